@@ -1,0 +1,118 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import rnPlugin from '@react-native/eslint-plugin';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+// Words that name personal data. No console call and no remote-log record may carry a value
+// whose name matches, so that phones, tokens, ID and bank numbers never leave the device in a log.
+const PERSONAL =
+  /(token|phone|mobile|idcard|idno|bankcard|cardno|realname|address|password|smscode)/i;
+
+function namesIn(node, out = []) {
+  if (!node || typeof node !== 'object') return out;
+  if (node.type === 'Identifier') out.push(node.name);
+  else if (node.type === 'MemberExpression') {
+    if (!node.computed && node.property.type === 'Identifier') out.push(node.property.name);
+    namesIn(node.object, out);
+  } else if (node.type === 'Property') {
+    if (node.key?.type === 'Identifier') out.push(node.key.name);
+    namesIn(node.value, out);
+  } else {
+    for (const key of [
+      'arguments',
+      'properties',
+      'elements',
+      'expressions',
+      'left',
+      'right',
+      'argument',
+    ]) {
+      const v = node[key];
+      if (Array.isArray(v)) v.forEach((n) => namesIn(n, out));
+      else if (v) namesIn(v, out);
+    }
+  }
+  return out;
+}
+
+const privacyPlugin = {
+  rules: {
+    'no-personal-data-in-logs': {
+      meta: { type: 'problem', messages: { leak: 'Do not log personal data ({{name}}).' } },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+            const object = callee.object;
+            const isConsole = object.type === 'Identifier' && object.name === 'console';
+            const isRemote =
+              object.type === 'Identifier' &&
+              /^(RemoteLogger|logger)$/.test(object.name) &&
+              /^(log|warn|error|fatal)$/.test(callee.property.name);
+            if (!isConsole && !isRemote) return;
+            for (const arg of node.arguments) {
+              const hit = namesIn(arg).find((n) => PERSONAL.test(n));
+              if (hit) context.report({ node: arg, messageId: 'leak', data: { name: hit } });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'coverage/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+      'babel.config.js',
+      'jest.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native': reactNative,
+      '@react-native': rnPlugin,
+      privacy: privacyPlugin,
+    },
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
+    },
+    settings: { react: { version: '19.2' } },
+    rules: {
+      ...react.configs.recommended.rules,
+      'react/react-in-jsx-scope': 'off',
+      'react/prop-types': 'off',
+      'react/display-name': 'off',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-unused-styles': 'error',
+      'react-native/split-platform-components': 'error',
+      '@react-native/platform-colors': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-require-imports': 'off',
+      'privacy/no-personal-data-in-logs': 'error',
+    },
+  },
+  prettier,
+);

@@ -1,0 +1,41 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@ant-design',
+  '@bang88',
+  '@noble',
+  '@scure',
+  'react-native-svg',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga',
+  'immer',
+  'query-string',
+  'decode-uri-component',
+  'filter-obj',
+  'split-on-first',
+  '@xmldom',
+  'lottie-react-native',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Under jest-expo axios would load its browser build over a stubbed fetch; tests that talk
+    // to the local API double need the real Node adapter.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  reporters: ['default'],
+};

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'ruvo', displayName: '禾屿' } as const;

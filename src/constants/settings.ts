@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+
+/**
+ * Settings of the build. Every server address, key and account id the app uses is read here,
+ * from EXPO_PUBLIC_* variables that Expo inlines at build time. Each `process.env.X` must be
+ * written out literally for the inlining to work.
+ *
+ * With nothing set, the app talks to the local API double (`devserver/`) with its development
+ * key pair: in the browser build that is the page's own origin (the double serves both the page
+ * and the API), on a phone the double's default address on the development machine.
+ */
+
+const LOCAL_DOUBLE_NATIVE = 'http://127.0.0.1:8787';
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_DOUBLE_NATIVE;
+}
+
+function pick(value: string | undefined, fallback: () => string): string {
+  const trimmed = (value ?? '').trim();
+  return trimmed || fallback();
+}
+
+/** An origin setting: request paths beginning with "/" are appended to it. */
+function origin(value: string | undefined): string {
+  return pick(value, localOrigin).replace(/\/+$/, '');
+}
+
+export const settings = {
+  /** API server of the production environment: an origin without path or trailing "/". */
+  get apiProduction(): string {
+    return origin(process.env.EXPO_PUBLIC_API_PRODUCTION);
+  },
+  /** API server of the beta (development) environment. */
+  get apiBeta(): string {
+    return origin(process.env.EXPO_PUBLIC_API_BETA);
+  },
+  /** Origin of the web jump page that pays again through WeChat. */
+  get jumpPageOrigin(): string {
+    return origin(process.env.EXPO_PUBLIC_JUMP_PAGE_ORIGIN);
+  },
+  /** Origin of the file host that serves the privacy policy and user agreement pages. */
+  get policyHost(): string {
+    return origin(process.env.EXPO_PUBLIC_POLICY_HOST);
+  },
+  /** Account id of the WeChat payment mini program ("gh_" and twelve hex digits). */
+  get miniProgramOrigin(): string {
+    return pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ORIGIN, () => 'gh_0123456789ab');
+  },
+  /** AES-128 key, Base64 of 16 bytes. The default is the local double's development key. */
+  get aesKey(): string {
+    return pick(process.env.EXPO_PUBLIC_AES_KEY, () => 'VSKQmCexVq9WNRRt+9tibw==');
+  },
+  /** AES-128 initialisation vector, Base64 of 16 bytes; development default as above. */
+  get aesIv(): string {
+    return pick(process.env.EXPO_PUBLIC_AES_IV, () => 'mjeBPRS2HgmEklaFTfwaCw==');
+  },
+};
+
+export type Settings = typeof settings;
