@@ -33,7 +33,6 @@ export const APP_SCHEMES = {
 /** Extra touch margin around a small control. */
 export const hitSlop = { left: 15, right: 15, top: 15, bottom: 15 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export const noop = (..._args: unknown[]): void => {};
 
 export interface Option<V = unknown> {
