@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity } from 'expo/config-plugins';
+import { withAppQueries } from './app.plugins';
 
 // The root component is registered as "ruvo" (see index.ts), not Expo's default "main":
 // the native entry points must ask for that name.
@@ -23,7 +24,7 @@ const withRegistrationName = (config: ExpoConfig): ExpoConfig => {
   return next;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+const appConfig = ({ config }: ConfigContext): ExpoConfig =>
   withRegistrationName({
     ...config,
     name: '禾屿',
@@ -36,10 +37,25 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: process.env.RUVO_ANDROID_PACKAGE || 'dev.ruvo.app',
       versionCode: Number(process.env.RUVO_ANDROID_VERSION_CODE || 12),
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        // Saving to the album needs it below Android 10 only.
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     ios: {
       bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID || 'dev.ruvo.app',
       buildNumber: process.env.RUVO_IOS_BUILD_NUMBER || '12',
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription:
+          '禾屿需要获取您的位置，以便为您提供更具有地域特色的服务',
+        NSCameraUsageDescription: '禾屿需要使用您的相机，以便扫描二维码和拍摄视频',
+        NSPhotoLibraryUsageDescription: '禾屿需要访问您的相册，以便选择图片和视频',
+        NSPhotoLibraryAddUsageDescription: '禾屿需要将图片保存到您的相册',
+        NSMicrophoneUsageDescription: '禾屿需要使用您的麦克风，以便录制视频的声音',
+      },
     },
     web: {
       bundler: 'metro',
@@ -47,3 +63,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       lang: 'zh-CN',
     },
   });
+
+// The outside apps' schemes, for the can-open test of map links and installed apps.
+export default (context: ConfigContext): ExpoConfig => withAppQueries(appConfig(context));

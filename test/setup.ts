@@ -1,3 +1,32 @@
 // One place for the Jest mocks of libraries; behaving fakes live in test/fakes/.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// ---- storage (services/storage): Map-backed AsyncStorage and secure store ----
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('./fakes/asyncStorage').asyncStorageFake,
+);
+jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreFake);
+// ---- end storage ----
+
+// Native modules that jest-expo leaves out. Tests of code above the platform layer replace it
+// with the fakes in test/fakes/; these only let the phone modules load and answer plainly.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    setRNConfiguration: jest.fn(),
+    requestAuthorization: jest.fn((success?: () => void) => success?.()),
+    getCurrentPosition: jest.fn((success: (position: unknown) => void) =>
+      success({ coords: { latitude: 0, longitude: 0, accuracy: 0 }, timestamp: 0 }),
+    ),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+  },
+}));
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));

@@ -46,9 +46,46 @@ export const settings = {
   get policyHost(): string {
     return origin(process.env.EXPO_PUBLIC_POLICY_HOST);
   },
+  /** Origin of the cloud log service that takes the remote log records (web tracking). */
+  get logHost(): string {
+    return origin(process.env.EXPO_PUBLIC_LOG_HOST);
+  },
   /** Account id of the WeChat payment mini program ("gh_" and twelve hex digits). */
   get miniProgramOrigin(): string {
     return pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ORIGIN, () => 'gh_0123456789ab');
+  },
+  /** Web route pages of the map services, opened when the map app is not installed. */
+  get amapWebOrigin(): string {
+    return pick(process.env.EXPO_PUBLIC_AMAP_WEB_ORIGIN, () => 'https://uri.amap.com').replace(
+      /\/+$/,
+      '',
+    );
+  },
+  get baiduWebOrigin(): string {
+    return pick(
+      process.env.EXPO_PUBLIC_BAIDU_MAP_WEB_ORIGIN,
+      () => 'https://api.map.baidu.com',
+    ).replace(/\/+$/, '');
+  },
+  get qqWebOrigin(): string {
+    return pick(process.env.EXPO_PUBLIC_QQ_MAP_WEB_ORIGIN, () => 'https://apis.map.qq.com').replace(
+      /\/+$/,
+      '',
+    );
+  },
+  get appleMapsOrigin(): string {
+    return pick(process.env.EXPO_PUBLIC_APPLE_MAPS_ORIGIN, () => 'https://maps.apple.com').replace(
+      /\/+$/,
+      '',
+    );
+  },
+  /** Source tag Baidu Maps asks of callers ("company.app"). */
+  get baiduMapSource(): string {
+    return pick(process.env.EXPO_PUBLIC_BAIDU_MAP_SOURCE, () => 'ruvo.app');
+  },
+  /** Developer key of Tencent Maps; the default is a development placeholder. */
+  get qqMapKey(): string {
+    return pick(process.env.EXPO_PUBLIC_QQ_MAP_KEY, () => 'RUVO0-DEV00-00000-00000-00000-00000');
   },
   /** AES-128 key, Base64 of 16 bytes. The default is the local double's development key. */
   get aesKey(): string {

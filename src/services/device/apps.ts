@@ -1,0 +1,43 @@
+import { APP_SCHEMES } from '../../constants';
+import { clipboard, linking, system } from '../../platform';
+import { buildMapLinks, type MapTarget } from './mapLinks';
+import { readMapSettings } from './mapSettings';
+
+/** Opens the dialer on a number; a failure to open is not reported. */
+export function callPhone(number: string): void {
+  linking.openURL(`tel:${number}`).catch(() => undefined);
+}
+
+/** Whether the app of an `APP_SCHEMES` key is installed; false for any other key. */
+export async function checkAppInstall(app: string): Promise<boolean> {
+  if (!Object.prototype.hasOwnProperty.call(APP_SCHEMES, app)) return false;
+  const scheme = APP_SCHEMES[app as keyof typeof APP_SCHEMES];
+  return linking.canOpenURL(scheme).catch(() => false);
+}
+
+export function copyText(text: string): Promise<void> {
+  return clipboard.setText(text);
+}
+
+/**
+ * Opens a route to the target in a map app ('amap', 'baidu', 'qq', 'apple'), or in the map
+ * service's web page when the app's link cannot be opened. Completes at once and never fails:
+ * problems go to the console. An unknown app opens nothing.
+ */
+export function openMap(target: MapTarget, app: string): Promise<void> {
+  try {
+    const { native, web } = buildMapLinks(target, app, system.getOS(), readMapSettings());
+    if (native) {
+      linking.canOpenURL(native).then(
+        (canOpen) =>
+          linking
+            .openURL(canOpen ? native : web)
+            .catch((error: unknown) => console.warn('打开地图失败', error)),
+        (error: unknown) => console.error('An error occurred', error),
+      );
+    }
+  } catch (error) {
+    console.warn('打开地图失败', error);
+  }
+  return Promise.resolve();
+}

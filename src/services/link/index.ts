@@ -1,0 +1,1 @@
+export { parseLink, type ParsedLink, type ParsedLinkType } from './parseLink';

@@ -1,0 +1,25 @@
+import { fakes } from '../../../test/fakes/platform';
+import WechatBridge, { WxLaunchMiniProgramType } from '.';
+
+jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+
+beforeEach(() => fakes.reset());
+
+const LAUNCH = {
+  path: '/pages/fromH5Pay/index?orderId=1',
+  userName: 'gh_0123456789ab',
+  type: WxLaunchMiniProgramType.Preview,
+};
+
+test('opens the mini program and answers what WeChat answered', async () => {
+  fakes.wechat.state.answer = false;
+  await expect(WechatBridge.openMiniProgram(LAUNCH)).resolves.toBe(false);
+  expect(fakes.wechat.state.launches).toEqual([LAUNCH]);
+  expect(WechatBridge.WxLaunchMiniProgramType.Release).toBe(0);
+});
+
+test('a build without the WeChat module says so instead of crashing', async () => {
+  fakes.wechat.state.available = false;
+  await expect(WechatBridge.isWxInstalled()).resolves.toBe(false);
+  await expect(WechatBridge.openMiniProgram(LAUNCH)).rejects.toThrow('微信不可用');
+});
