@@ -1,10 +1,51 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import {
+  clearFaults,
+  createDoubleState,
+  faultProblem,
+  resetDoubleState,
+  setFault,
+  takeFault,
+  type BodyForm,
+  type DoubleState,
+  type Fault,
+  type LogRecord,
+  type RecordedPart,
+  type RecordedRequest,
+} from './control';
+import {
+  decodeRequestBody,
+  encryptContent,
+  failureEnvelope,
+  successEnvelope,
+  type Envelope,
+} from './envelope';
+import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
+import { routes as defaultRoutes, type RouteTable } from './routes';
+import { patternPng } from './world';
+
+/** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
+export const LOG_PATH = '/logstores/ruvo-app-web-logstore/track';
+export const CONTROL_PREFIX = '/__control/';
+
+/** A key pair that is not the app's, for answers whose content must not decrypt. */
+const FOREIGN_PAIR = {
+  key: Buffer.from('00112233445566778899aabbccddeeff', 'hex'),
+  iv: Buffer.from('ffeeddccbbaa99887766554433221100', 'hex'),
+};
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export interface ServerOptions {
   /** Folder of the web export served at "/". */
   staticDir: string;
+  /** Recorded requests, faults and world; a fresh one when absent. */
+  state?: DoubleState;
+  /** API paths answered; all route modules when absent. */
+  routes?: RouteTable;
 }
 
 const MIME: Record<string, string> = {
@@ -27,7 +68,7 @@ const MIME: Record<string, string> = {
 
 function cors(res: http.ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
     'Content-Type, token, os, version, platform, project',
@@ -74,8 +115,295 @@ function serveStatic(root: string, urlPath: string, res: http.ServerResponse) {
   createReadStream(file).pipe(res);
 }
 
+class BodyTooLarge extends Error {}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function queryRecord(url: URL): Record<string, string> {
+  const out: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+function recordPart(part: MultipartPart): RecordedPart {
+  const recorded: RecordedPart = {
+    name: part.name,
+    filename: part.filename,
+    contentType: part.contentType,
+    size: part.data.length,
+  };
+  if (part.filename === undefined) recorded.value = part.data.toString('utf8');
+  return recorded;
+}
+
+/**
+ * A JSON body that is a record or a list went unencrypted: the app sends it so when a caller's
+ * own headers make the call a plain one. Such a call gets its content back plain too.
+ */
+function plainJson(raw: Buffer): boolean {
+  const text = raw.toString('utf8').trim();
+  if (!text.startsWith('{') && !text.startsWith('[')) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface Timers {
+  pending: Set<NodeJS.Timeout>;
+}
+
+function wait(timers: Timers, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      timers.pending.delete(timer);
+      resolve();
+    }, ms);
+    timers.pending.add(timer);
+  });
+}
+
+/**
+ * Applies the fault registered for the path, after its delay. Returns true when the fault
+ * answered (or dropped) the request itself.
+ */
+async function applyFault(
+  fault: Fault | undefined,
+  res: http.ServerResponse,
+  req: http.IncomingMessage,
+  timers: Timers,
+): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await wait(timers, fault.delayMs);
+  switch (fault.kind) {
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'http500':
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Internal Server Error');
+      return true;
+    case 'notEnvelope':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>502 Bad Gateway</body></html>');
+      return true;
+    case 'badContent':
+      sendJson(res, 200, successEnvelope(encryptContent(FOREIGN_PAIR, { foreign: true })));
+      return true;
+    case 'code8000':
+      sendJson(res, 200, failureEnvelope(8000, fault.msg ?? '登录已失效，请重新登录'));
+      return true;
+    case 'code0':
+      sendJson(res, 200, failureEnvelope(0, fault.msg ?? '操作失败'));
+      return true;
+    default:
+      return false;
+  }
+}
+
+async function handleApi(
+  state: DoubleState,
+  table: RouteTable,
+  url: URL,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  timers: Timers,
+) {
+  const raw = await readBody(req);
+  const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
+  const isJson = contentType.startsWith('application/json');
+  let bodyForm: BodyForm = 'none';
+  let body: unknown;
+  let parts: MultipartPart[] = [];
+  if (contentType.startsWith('multipart/form-data')) {
+    const boundary = boundaryOf(String(req.headers['content-type']));
+    parts = boundary ? parseMultipart(raw, boundary) : [];
+    bodyForm = 'multipart';
+  } else if (isJson && !plainJson(raw)) {
+    const decoded = decodeRequestBody(state.pair, raw.toString('utf8'));
+    bodyForm = decoded.form;
+    body = decoded.value;
+  } else if (raw.length > 0) {
+    bodyForm = 'plain';
+    const text = raw.toString('utf8');
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = text;
+    }
+  }
+  const recorded: RecordedRequest = {
+    seq: ++state.seq,
+    method: req.method ?? 'POST',
+    path: url.pathname,
+    query: queryRecord(url),
+    headers: req.headers,
+    bodyForm,
+  };
+  if (body !== undefined) recorded.body = body;
+  if (parts.length > 0) recorded.parts = parts.map(recordPart);
+  state.requests.push(recorded);
+
+  if (await applyFault(takeFault(state, url.pathname), res, req, timers)) return;
+
+  if (bodyForm === 'invalid') {
+    sendJson(res, 200, failureEnvelope(0, '请求数据无法解密'));
+    return;
+  }
+  const handler = table[url.pathname];
+  if (!handler) {
+    sendJson(res, 404, failureEnvelope(404, '接口不存在'));
+    return;
+  }
+  const result = await handler({
+    path: url.pathname,
+    body,
+    parts,
+    headers: req.headers,
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    world: state.world,
+  });
+  if ('rawBody' in result) {
+    sendJson(res, 200, result.rawBody);
+    return;
+  }
+  let envelope: Envelope;
+  if ('code' in result) envelope = failureEnvelope(result.code, result.msg);
+  else {
+    // JSON calls get their content encrypted; uploads and other plain calls get it as it is.
+    const encrypted = isJson && bodyForm !== 'plain';
+    const content = encrypted ? encryptContent(state.pair, result.content) : result.content;
+    envelope = successEnvelope(content, result.page);
+  }
+  sendJson(res, 200, envelope);
+}
+
+async function handleLog(
+  state: DoubleState,
+  url: URL,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  timers: Timers,
+) {
+  const params = queryRecord(url);
+  state.requests.push({
+    seq: ++state.seq,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: params,
+    headers: req.headers,
+    bodyForm: 'none',
+  });
+  if (await applyFault(takeFault(state, url.pathname), res, req, timers)) return;
+  const record: LogRecord = { seq: state.seq, params, headers: req.headers };
+  state.logs.push(record);
+  // The log service answers web tracking with an empty 200.
+  res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end();
+}
+
+async function handleControl(
+  state: DoubleState,
+  url: URL,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
+  const what = url.pathname.slice(CONTROL_PREFIX.length);
+  const method = req.method ?? 'GET';
+  if (what === 'requests' && method === 'GET') {
+    const only = url.searchParams.get('path');
+    sendJson(res, 200, {
+      requests: only ? state.requests.filter((r) => r.path === only) : state.requests,
+    });
+    return;
+  }
+  if (what === 'logs' && method === 'GET') {
+    sendJson(res, 200, { logs: state.logs });
+    return;
+  }
+  if (what === 'faults' && method === 'GET') {
+    sendJson(res, 200, { faults: Object.fromEntries(state.faults) });
+    return;
+  }
+  if (what === 'faults' && method === 'POST') {
+    let input: unknown;
+    try {
+      input = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      sendJson(res, 400, { error: 'body must be JSON' });
+      return;
+    }
+    const problem = faultProblem(input);
+    if (problem) {
+      sendJson(res, 400, { error: problem });
+      return;
+    }
+    const { path: faultPath, ...fault } = input as Fault & { path: string };
+    setFault(state, faultPath, fault);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (what === 'faults' && method === 'DELETE') {
+    clearFaults(state, url.searchParams.get('path') ?? undefined);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (what === 'reset' && method === 'POST') {
+    resetDoubleState(state);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  sendJson(res, 404, { error: `no control ${method} ${what}` });
+}
+
+function serveUpload(state: DoubleState, urlPath: string, res: http.ServerResponse) {
+  const id = urlPath.split('/')[2];
+  const upload = state.world.uploads.get(id);
+  if (!upload) {
+    res.writeHead(404);
+    res.end();
+    return;
+  }
+  const type = MIME[path.extname(upload.name).toLowerCase()] ?? upload.contentType;
+  res.writeHead(200, { 'Content-Type': type });
+  res.end(upload.bytes);
+}
+
+function serveImage(urlPath: string, res: http.ServerResponse) {
+  const name = path.basename(urlPath, '.png');
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  res.end(patternPng(name));
+}
+
+interface DoubleServer extends http.Server {
+  timers: Timers;
+}
+
 export function createServer(options: ServerOptions): http.Server {
-  return http.createServer((req, res) => {
+  const state = options.state ?? createDoubleState();
+  const table = options.routes ?? defaultRoutes;
+  const timers: Timers = { pending: new Set() };
+  const server = http.createServer((req, res) => {
     cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -83,14 +411,84 @@ export function createServer(options: ServerOptions): http.Server {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__health') {
-      sendJson(res, 200, { ok: true });
-      return;
-    }
-    if (req.method === 'GET' || req.method === 'HEAD') {
-      serveStatic(options.staticDir, url.pathname, res);
-      return;
-    }
-    sendJson(res, 404, { code: 404, msg: 'not found' });
+    const handle = async () => {
+      if (url.pathname === '/__health') sendJson(res, 200, { ok: true });
+      else if (url.pathname.startsWith(CONTROL_PREFIX)) await handleControl(state, url, req, res);
+      else if (url.pathname === LOG_PATH && req.method === 'GET')
+        await handleLog(state, url, req, res, timers);
+      else if (req.method === 'POST') await handleApi(state, table, url, req, res, timers);
+      else if (req.method === 'GET' && url.pathname.startsWith('/__uploads/'))
+        serveUpload(state, url.pathname, res);
+      else if (req.method === 'GET' && url.pathname.startsWith('/__images/'))
+        serveImage(url.pathname, res);
+      else if (req.method === 'GET' || req.method === 'HEAD')
+        serveStatic(options.staticDir, url.pathname, res);
+      else sendJson(res, 404, { code: 404, msg: 'not found' });
+    };
+    handle().catch((e: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      if (e instanceof BodyTooLarge) sendJson(res, 413, { code: 413, msg: '请求数据过大' });
+      else {
+        console.error('devserver: handler failed:', (e as Error)?.message ?? e);
+        sendJson(res, 500, { code: 500, msg: 'Internal Server Error' });
+      }
+    });
+  }) as DoubleServer;
+  server.timers = timers;
+  return server;
+}
+
+/** A double running in this process, for Jest tests: its address, its state and its steering. */
+export interface DoubleHandle {
+  /** Origin of the double, such as "http://127.0.0.1:40123". */
+  url: string;
+  state: DoubleState;
+  /** Requests received so far, optionally of one path only. */
+  requests(path?: string): RecordedRequest[];
+  /** Remote-log records received so far. */
+  logs(): LogRecord[];
+  setFault(path: string, fault: Fault): void;
+  clearFaults(path?: string): void;
+  /** Forgets requests, records and faults and starts a fresh world. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StartOptions extends Partial<ServerOptions> {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+}
+
+export function startServer(options: StartOptions = {}): Promise<DoubleHandle> {
+  const state = options.state ?? createDoubleState();
+  const server = createServer({
+    staticDir: options.staticDir ?? 'dist',
+    state,
+    routes: options.routes,
+  }) as DoubleServer;
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        state,
+        requests: (only) =>
+          only ? state.requests.filter((r) => r.path === only) : [...state.requests],
+        logs: () => [...state.logs],
+        setFault: (faultPath, fault) => setFault(state, faultPath, fault),
+        clearFaults: (faultPath) => clearFaults(state, faultPath),
+        reset: () => resetDoubleState(state),
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of server.timers.pending) clearTimeout(timer);
+            server.timers.pending.clear();
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
   });
 }

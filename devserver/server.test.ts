@@ -1,0 +1,137 @@
+import axios from 'axios';
+import { settings } from '../src/constants/settings';
+import { DEV_AES_IV, DEV_AES_KEY, keyPairFromEnv } from './devKeys';
+import { decodeRequestBody, decryptContent, encryptContent } from './envelope';
+import { startServer, type DoubleHandle } from './server';
+
+const pair = keyPairFromEnv({});
+let double: DoubleHandle;
+const http = axios.create({ validateStatus: () => true });
+
+beforeAll(async () => {
+  double = await startServer();
+});
+afterAll(() => double.close());
+beforeEach(() => double.reset());
+
+function postEncrypted(path: string, body?: unknown, form: 'quoted' | 'bare' = 'quoted') {
+  const cipher = body === undefined ? undefined : encryptContent(pair, body);
+  const data =
+    cipher === undefined ? undefined : form === 'quoted' ? JSON.stringify(cipher) : cipher;
+  return http.post(double.url + path, data, {
+    headers: { 'Content-Type': 'application/json' },
+    transformRequest: (d) => d,
+  });
+}
+
+test('the development key pair is the one the app defaults to', () => {
+  expect([DEV_AES_KEY, DEV_AES_IV]).toEqual([settings.aesKey, settings.aesIv]);
+});
+
+describe('request bodies', () => {
+  test.each(['quoted', 'bare'] as const)('a %s Base64 body is read', (form) => {
+    const cipher = encryptContent(pair, { a: '禾' });
+    const raw = form === 'quoted' ? JSON.stringify(cipher) : cipher;
+    expect(decodeRequestBody(pair, raw)).toEqual({ form, value: { a: '禾' } });
+  });
+
+  test.each([
+    ['not Base64', '"%%%"'],
+    ['a quoted non-string', '"abc'],
+    [
+      'another key',
+      JSON.stringify(
+        encryptContent(keyPairFromEnv({ EXPO_PUBLIC_AES_KEY: 'AAAAAAAAAAAAAAAAAAAAAA==' }), {
+          a: 1,
+        }),
+      ),
+    ],
+  ])('%s is invalid, and the double answers code 0', async (_name, raw) => {
+    expect(decodeRequestBody(pair, raw).form).toBe('invalid');
+    const reply = await http.post(double.url + '/user/tourists/create/one', raw, {
+      headers: { 'Content-Type': 'application/json' },
+      transformRequest: (d) => d,
+    });
+    expect(reply.data).toMatchObject({ code: 0 });
+  });
+});
+
+describe('the envelope', () => {
+  test('a visitor id comes back encrypted; ids are deterministic from a fresh world', async () => {
+    const ids = [];
+    for (let i = 0; i < 2; i++) {
+      const reply = await postEncrypted('/user/tourists/create/one');
+      expect(reply.data).toMatchObject({ code: 1, data: { content: expect.any(String) } });
+      ids.push(
+        (decryptContent(pair, reply.data.data.content) as { touristsSnowId: string })
+          .touristsSnowId,
+      );
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+    double.reset();
+    const again = await postEncrypted('/user/tourists/create/one');
+    expect(decryptContent(pair, again.data.data.content)).toEqual({ touristsSnowId: ids[0] });
+  });
+
+  test('an unknown API path answers 404', async () => {
+    expect((await postEncrypted('/no/such/path', { a: 1 })).status).toBe(404);
+  });
+});
+
+describe('the control endpoint', () => {
+  const control = (method: 'GET' | 'POST' | 'DELETE', what: string, data?: unknown) =>
+    http.request({ method, url: `${double.url}/__control/${what}`, data });
+
+  test('a fault with times applies that often, then the path answers normally again', async () => {
+    expect(
+      (
+        await control('POST', 'faults', {
+          path: '/street/list/all/no/street',
+          kind: 'code0',
+          msg: '维护中',
+          times: 2,
+        })
+      ).status,
+    ).toBe(200);
+    const codes = [];
+    for (let i = 0; i < 3; i++)
+      codes.push((await postEncrypted('/street/list/all/no/street')).data.code);
+    expect(codes).toEqual([0, 0, 1]);
+  });
+
+  test.each([
+    [{ path: 'no-slash', kind: 'drop' }],
+    [{ path: '/a', kind: 'explode' }],
+    [{ path: '/a' }],
+    [{ path: '/a', delayMs: -1 }],
+  ])('refuses the fault %j', async (fault) => {
+    expect((await control('POST', 'faults', fault)).status).toBe(400);
+  });
+
+  test('records requests with their decrypted bodies; reset forgets them and the faults', async () => {
+    await control('POST', 'faults', { path: '/video/main/preview/one', kind: 'http500' });
+    expect((await postEncrypted('/video/main/preview/one', { mainId: 3 }, 'bare')).status).toBe(
+      500,
+    );
+    const { data } = await control('GET', 'requests?path=/video/main/preview/one');
+    expect(data.requests).toEqual([
+      expect.objectContaining({ bodyForm: 'bare', body: { mainId: 3 } }),
+    ]);
+    await control('POST', 'reset');
+    expect((await control('GET', 'requests')).data.requests).toEqual([]);
+    expect((await postEncrypted('/video/main/preview/one', { mainId: 3 })).data.code).toBe(1);
+  });
+
+  test('DELETE clears the faults of one path', async () => {
+    await control('POST', 'faults', { path: '/common/app/scan/rules', kind: 'notEnvelope' });
+    await control('DELETE', 'faults?path=/common/app/scan/rules');
+    expect((await postEncrypted('/common/app/scan/rules')).data.code).toBe(1);
+  });
+
+  test('remote-log records are read back as their query', async () => {
+    await http.get(`${double.url}/logstores/ruvo-app-web-logstore/track?locate=A&level=warn`);
+    expect((await control('GET', 'logs')).data.logs).toEqual([
+      expect.objectContaining({ params: { locate: 'A', level: 'warn' } }),
+    ]);
+  });
+});

@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { LoginIntent } from '../types';
+
+/**
+ * Navigation for code that has no navigation object of its own (the HTTP client, store tasks,
+ * shared accessors). Every helper acts on the root stack and does nothing while no navigation
+ * container is mounted and ready (the launch screen shows).
+ */
+
+/** Route names and their params; the route table narrows this once it exists. */
+export type RootParamList = Record<string, object | undefined>;
+
+/** The one reference to the navigation container; `AppRoot` hands it to the container. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export const LOGIN_ROUTE = 'Login';
+
+/** The root stack's state while the container is ready; null before. */
+function rootStack() {
+  if (!navigationRef.isReady()) return null;
+  return navigationRef.getRootState() ?? null;
+}
+
+/**
+ * Pushes route `name` with `params` onto the root stack (always a new entry), or replaces the
+ * top route with it when `replace` is true. A route the stack does not have (a logged-in-only
+ * route while logged out) opens nothing.
+ */
+export function navigateTo(name: string, params?: object, replace: boolean = false): void {
+  const state = rootStack();
+  if (!state || !state.routeNames.includes(name)) return;
+  const action = replace ? StackActions.replace(name, params) : StackActions.push(name, params);
+  navigationRef.dispatch({ ...action, target: state.key });
+}
+
+/** True while the root stack's top route is "Login". */
+export function isInLogin(): boolean {
+  const state = rootStack();
+  if (!state || state.routes.length === 0) return false;
+  return state.routes[state.routes.length - 1].name === LOGIN_ROUTE;
+}
+
+/**
+ * Opens "Login" unless it is already the top route, so several expired-session replies in a row
+ * open one Login. An intent whose `behavior` is "replace" replaces the top route; any other
+ * intent, or none, pushes Login. The intent's `params` become the route's params.
+ */
+export function goLogin(options?: LoginIntent): void {
+  if (isInLogin()) return;
+  navigateTo(LOGIN_ROUTE, options?.params, options?.behavior === 'replace');
+}
+
+/** Pops the top route of the root stack; with one route open nothing happens. */
+export function navigateBack(): void {
+  const state = rootStack();
+  if (!state || state.routes.length < 2) return;
+  navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+}
+
+/** Pops the root stack back to its first route ("Tab"); with one route open nothing happens. */
+export function relaunch(): void {
+  const state = rootStack();
+  if (!state || state.routes.length < 2) return;
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
+
+/** Pops back to the first route, then pushes `name` with `params`. */
+export function relaunchTo(name: string, params?: object): void {
+  if (!rootStack()) return;
+  relaunch();
+  navigateTo(name, params);
+}

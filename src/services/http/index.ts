@@ -1,0 +1,21 @@
+export {
+  apiClient,
+  ClientErrorCode,
+  decrypt,
+  encrypt,
+  get,
+  getPaged,
+  getPublicKey,
+  LOGIN_CODE,
+  NETWORK_TEXT,
+  originGet,
+  post,
+  postPaged,
+  resetBaseURL,
+  resetClientState,
+  resetToken,
+  SERVER_BUSY_TEXT,
+  TIMEOUT_TEXT,
+  type RequestConfig,
+} from './client';
+export type { KeyPair } from './cipher';
