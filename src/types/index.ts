@@ -3,6 +3,7 @@ export * from './device';
 export * from './location';
 export * from './order';
 export * from './paging';
+export * from './requests';
 export * from './scan';
 export * from './spu';
 export * from './user';
