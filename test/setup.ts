@@ -1,6 +1,11 @@
 // One place for the Jest mocks of libraries; behaving fakes live in test/fakes/.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Without native metrics the provider renders nothing; the library's mock gives fixed insets.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  ...require('react-native-safe-area-context/jest/mock').default,
+}));
 
 // ---- storage (services/storage): Map-backed AsyncStorage and secure store ----
 jest.mock(

@@ -1,0 +1,27 @@
+// The app's UI kit: every member is reached by name through this one entry point.
+export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
+export { BadgeFlag } from './BadgeFlag';
+export type { BadgeFlagProps } from './BadgeFlag';
+export { Button, buttonActiveStyle } from './Button';
+export type { ButtonProps } from './Button';
+export { KitProvider, kitFonts, useKitFonts } from './KitProvider';
+export { NavigationBar } from './NavigationBar';
+export type { NavigationBarProps } from './NavigationBar';
+export { NavigationSearchBar } from './NavigationSearchBar';
+export type { NavigationSearchBarProps } from './NavigationSearchBar';
+export { OperateItem } from './OperateItem';
+export type { OperateItemProps, OperateItemStyles } from './OperateItem';
+export { PlusButton } from './PlusButton';
+export type { PlusButtonProps } from './PlusButton';
+export { SectionGroup } from './SectionGroup';
+export type { SectionGroupProps } from './SectionGroup';
+export { Steps } from './Steps';
+export type { StepItem, StepsProps } from './Steps';
+export { stepsScrollTarget } from './stepsScroll';
+export { Tabs } from './Tabs';
+export type { TabItem, TabsProps, TabsStyles } from './Tabs';
+export { UnitNumber, unitNumberText } from './UnitNumber';
+export type { UnitNumberProps } from './UnitNumber';
+export { headerBackKey, headerBackPress, useHeaderBackKey } from './headerBack';
+export type { HeaderNavigation } from './headerBack';
+export { Icon } from '../theme';

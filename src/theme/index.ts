@@ -1,0 +1,12 @@
+export { globalStyleVariables, primary, primaryTap } from './variables';
+export type { GlobalStyleVariables } from './variables';
+export { globalStyles } from './styles';
+export { kitTheme } from './kitTheme';
+export type { KitTheme } from './kitTheme';
+export { icons } from './icons';
+export { Icon, iconSize } from './Icon';
+export type { IconProps } from './Icon';
+export { SvgXmlView, renderSvgNode } from './SvgXmlView';
+export type { SvgXmlViewProps } from './SvgXmlView';
+export { svgXmlToTree, cutSvg, camelCaseName, dropPixels } from './svgXml';
+export type { SvgNode, SvgTag, SvgConvertOptions } from './svgXml';
