@@ -25,3 +25,4 @@ export type { UnitNumberProps } from './UnitNumber';
 export { headerBackKey, headerBackPress, useHeaderBackKey } from './headerBack';
 export type { HeaderNavigation } from './headerBack';
 export { Icon } from '../theme';
+export { GlobalToast } from './GlobalToast';
