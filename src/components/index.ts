@@ -26,3 +26,42 @@ export { headerBackKey, headerBackPress, useHeaderBackKey } from './headerBack';
 export type { HeaderNavigation } from './headerBack';
 export { Icon } from '../theme';
 export { GlobalToast } from './GlobalToast';
+export { Popup } from './Popup';
+export type { PopupProps } from './Popup';
+export { Modal } from './Modal';
+export type { ModalProps, ModalStyles } from './Modal';
+export { Picker, PickerItem } from './Picker';
+export type { PickerProps, PickerItemProps } from './Picker';
+export { PICKER_ITEM_HEIGHT } from './pickerSnap';
+export { Select } from './Select';
+export type { SelectProps } from './Select';
+export { Cascader } from './Cascader';
+export type { CascaderProps } from './Cascader';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export {
+  Form,
+  FormItem,
+  FormTitle,
+  Input,
+  useForm,
+  useFormInstance,
+  FormContext,
+  FormConfigContext,
+} from './form';
+export type { FormProps, FormItemProps, FormInstance, InputProps, FormTitleProps } from './form';
+export { Footer } from './Footer';
+export { InputNumber } from './InputNumber';
+export type { InputNumberProps } from './InputNumber';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { Rate } from './Rate';
+export type { RateProps } from './Rate';
+export { useOverlayBackKey } from './overlayBackKey';
+export { RoundCheckbox } from './RoundCheckbox';
+export { MonthCalendar } from './MonthCalendar';
+export { PanTouchable } from './PanTouchable';
+export { HtmlContentView } from './HtmlContentView';
+export { PlaceholderImage } from './PlaceholderImage';
+export { StatusBarSpacer } from './StatusBarSpacer';
+export { EmptyState } from './EmptyState';

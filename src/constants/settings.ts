@@ -87,6 +87,10 @@ export const settings = {
   get qqMapKey(): string {
     return pick(process.env.EXPO_PUBLIC_QQ_MAP_KEY, () => 'RUVO0-DEV00-00000-00000-00000-00000');
   },
+  /** User agent of the in-app web views; empty leaves the platform's own. */
+  get webViewUserAgent(): string {
+    return (process.env.EXPO_PUBLIC_WEBVIEW_USER_AGENT ?? '').trim();
+  },
   /** AES-128 key, Base64 of 16 bytes. The default is the local double's development key. */
   get aesKey(): string {
     return pick(process.env.EXPO_PUBLIC_AES_KEY, () => 'VSKQmCexVq9WNRRt+9tibw==');

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type NativeSyntheticEvent,
+  type ImageLoadEventData,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PlaceholderImageProps extends Omit<
+  ImageProps,
+  'source' | 'defaultSource' | 'style' | 'onLoad'
+> {
+  /** The picture shown until the image has loaded. */
+  defaultSource: ImageSourcePropType;
+  /** The image: an address record or a bitmap. */
+  source: ImageSourcePropType;
+  /** Whether `source` is an address; an empty address then never counts as loaded. */
+  isRemote?: boolean;
+  onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  /** The box. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** Whether a load report lets the image show: not for an empty address. */
+export function countsAsLoaded(source: ImageSourcePropType, isRemote: boolean): boolean {
+  if (!isRemote || !source || typeof source !== 'object' || Array.isArray(source)) return true;
+  return 'uri' in source ? !!source.uri : true;
+}
+
+function PlaceholderImageView({
+  defaultSource,
+  source,
+  isRemote = true,
+  onLoad,
+  style,
+  ...imageProps
+}: PlaceholderImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
+      <Image
+        {...imageProps}
+        source={source}
+        style={[styles.image, { opacity: loaded ? 1 : 0 }]}
+        onLoad={(e) => {
+          onLoad?.(e);
+          if (countsAsLoaded(source, isRemote)) setLoaded(true);
+        }}
+      />
+      {loaded ? null : (
+        <Image source={defaultSource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
+    </View>
+  );
+}
+
+/** An image that shows a placeholder picture until it has loaded; drawn again only on new props. */
+export const PlaceholderImage = React.memo(PlaceholderImageView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import InputItem, { type InputItemProps } from '@ant-design/react-native/lib/input-item';
+import type { InputItemStyle } from '@ant-design/react-native/lib/input-item/style';
+import { noop } from '../../constants';
+import { globalStyleVariables as v } from '../../theme';
+
+type KitInputProps = Omit<InputItemProps, 'value' | 'type' | 'onChange' | 'styles'>;
+
+export interface InputProps extends KitInputProps {
+  value?: string | number | null;
+  /** "number": shows and reports numbers; any other type passes the text through. */
+  type?: string;
+  onChange?: (value: string | number) => void;
+  styles?: Partial<InputItemStyle>;
+}
+
+/** What a typed text reports: for "number" the empty text, or the number (NaN for no number). */
+export function inputValue(type: string, text: string): string | number {
+  if (type !== 'number') return text;
+  return text === '' ? '' : Number(text);
+}
+
+const baseStyles: Partial<InputItemStyle> = {
+  container: { height: 40, margin: 0, marginLeft: 0, backgroundColor: '#fff' },
+  input: { backgroundColor: '#fff' },
+  inputDisabled: { backgroundColor: '#fff' },
+};
+
+/** The kit's single-line input row with the app's defaults. */
+export function Input({
+  value,
+  type = 'text',
+  onChange = noop,
+  styles = {},
+  clear = true,
+  textAlign = 'right',
+  last = true,
+  placeholder = '请输入',
+  labelNumber = 2,
+  ...rest
+}: InputProps) {
+  const merged = { ...baseStyles } as Record<string, unknown>;
+  for (const [part, style] of Object.entries(styles)) {
+    merged[part] = [merged[part], style];
+  }
+  return (
+    <InputItem
+      {...rest}
+      value={value == null ? '' : String(value)}
+      onChange={(text) => onChange(inputValue(type, text))}
+      styles={merged as Partial<InputItemStyle>}
+      clear={clear}
+      textAlign={textAlign}
+      last={last}
+      placeholder={placeholder}
+      placeholderTextColor={v.TEXT_COLOR_TERTIARY}
+      labelNumber={labelNumber}
+    />
+  );
+}
