@@ -6,8 +6,11 @@ const staticDir = process.env.RUVO_WEB_DIR || 'dist';
 
 const server = createServer({ staticDir });
 server.listen(port, host, () => {
-  console.log(`ruvo local API double listening on http://${host}:${port}/`);
+  const base = `http://${host}:${port}`;
+  console.log(`ruvo local API double listening on ${base}/`);
+  console.log('  log in with any phone; SMS codes are printed here and readable at');
+  console.log(`  ${base}${CONTROL_PREFIX}sms?phone=...  (the seeded account is user 10001)`);
   console.log(
-    `  test control: http://${host}:${port}${CONTROL_PREFIX}{requests,logs,faults,reset}`,
+    `  test control: ${base}${CONTROL_PREFIX}{requests,logs,faults,reset,sms,session,pay,routes}`,
   );
 });

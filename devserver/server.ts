@@ -24,8 +24,10 @@ import {
   type Envelope,
 } from './envelope';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
-import { routes as defaultRoutes, type RouteTable } from './routes';
+import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } from './routes';
+import { absolutize, looksLikeImage } from './urls';
 import { patternPng } from './world';
+import { currentSmsCode, openSession, userByPhone } from './world/sessions';
 
 /** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
 export const LOG_PATH = '/logstores/ruvo-app-web-logstore/track';
@@ -275,12 +277,13 @@ async function handleApi(
     sendJson(res, 404, failureEnvelope(404, '接口不存在'));
     return;
   }
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const result = await handler({
     path: url.pathname,
     body,
     parts,
     headers: req.headers,
-    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    origin,
     world: state.world,
   });
   if ('rawBody' in result) {
@@ -292,7 +295,8 @@ async function handleApi(
   else {
     // JSON calls get their content encrypted; uploads and other plain calls get it as it is.
     const encrypted = isJson && bodyForm !== 'plain';
-    const content = encrypted ? encryptContent(state.pair, result.content) : result.content;
+    const plain = absolutize(result.content, origin);
+    const content = encrypted ? encryptContent(state.pair, plain) : plain;
     envelope = successEnvelope(content, result.page);
   }
   sendJson(res, 200, envelope);
@@ -322,14 +326,72 @@ async function handleLog(
   res.end();
 }
 
+async function readJson(req: http.IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req)).toString('utf8').trim();
+  if (text === '') return {};
+  return JSON.parse(text);
+}
+
+/** Control endpoints that read or steer the world: SMS codes, sessions, payments. */
+async function handleWorldControl(
+  state: DoubleState,
+  what: string,
+  method: string,
+  url: URL,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  table: RouteTable,
+): Promise<boolean> {
+  const { world } = state;
+  if (what === 'sms' && method === 'GET') {
+    const phone = url.searchParams.get('phone') ?? '';
+    const type = url.searchParams.get('type');
+    const code = currentSmsCode(world, type ? Number(type) : 'login', phone, Date.now());
+    if (code) sendJson(res, 200, { code });
+    else sendJson(res, 404, { error: 'no valid code was sent to that phone' });
+    return true;
+  }
+  if (what === 'routes' && method === 'GET') {
+    sendJson(res, 200, { paths: Object.keys(table), loginOnly: loginOnlyPaths(table) });
+    return true;
+  }
+  if ((what === 'session' || what === 'pay') && method === 'POST') {
+    let input: unknown;
+    try {
+      input = await readJson(req);
+    } catch {
+      sendJson(res, 400, { error: 'body must be JSON' });
+      return true;
+    }
+    const record = (typeof input === 'object' && input) || {};
+    if (what === 'session') {
+      const phone = String((record as { phone?: unknown }).phone ?? '');
+      if (!/^1\d{10}$/.test(phone)) {
+        sendJson(res, 400, { error: 'phone must be 11 digits beginning with 1' });
+        return true;
+      }
+      const user = userByPhone(world, phone);
+      sendJson(res, 200, { token: openSession(world, user), userId: user.userId });
+      return true;
+    }
+    const paid = controlPay(world, record, Date.now());
+    if (typeof paid === 'string') sendJson(res, 400, { error: paid });
+    else sendJson(res, 200, { ok: true, ...paid });
+    return true;
+  }
+  return false;
+}
+
 async function handleControl(
   state: DoubleState,
+  table: RouteTable,
   url: URL,
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ) {
   const what = url.pathname.slice(CONTROL_PREFIX.length);
   const method = req.method ?? 'GET';
+  if (await handleWorldControl(state, what, method, url, req, res, table)) return;
   if (what === 'requests' && method === 'GET') {
     const only = url.searchParams.get('path');
     sendJson(res, 200, {
@@ -385,8 +447,16 @@ function serveUpload(state: DoubleState, urlPath: string, res: http.ServerRespon
     return;
   }
   const type = MIME[path.extname(upload.name).toLowerCase()] ?? upload.contentType;
-  res.writeHead(200, { 'Content-Type': type });
-  res.end(upload.bytes);
+  // A client that could not send the file itself (a web build posting a file record as text)
+  // still gets a picture back for an image name.
+  const bytes =
+    type.startsWith('image/') && !looksLikeImage(upload.bytes)
+      ? patternPng(upload.name)
+      : upload.bytes;
+  res.writeHead(200, {
+    'Content-Type': type.startsWith('image/') && bytes !== upload.bytes ? 'image/png' : type,
+  });
+  res.end(bytes);
 }
 
 function serveImage(urlPath: string, res: http.ServerResponse) {
@@ -413,7 +483,8 @@ export function createServer(options: ServerOptions): http.Server {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const handle = async () => {
       if (url.pathname === '/__health') sendJson(res, 200, { ok: true });
-      else if (url.pathname.startsWith(CONTROL_PREFIX)) await handleControl(state, url, req, res);
+      else if (url.pathname.startsWith(CONTROL_PREFIX))
+        await handleControl(state, table, url, req, res);
       else if (url.pathname === LOG_PATH && req.method === 'GET')
         await handleLog(state, url, req, res, timers);
       else if (req.method === 'POST') await handleApi(state, table, url, req, res, timers);

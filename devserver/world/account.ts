@@ -1,0 +1,266 @@
+import type { UserCertificationStatus } from '../../src/enums';
+import type {
+  AddressItem,
+  BankCardItem,
+  CertificationDetails,
+  CommissionLine,
+  CouponItem,
+  IncomeDetail,
+  WithdrawalRecordItem,
+} from '../../src/types';
+import type { WorkType } from '../../src/enums';
+import { yuan } from './money';
+import type { SpuRecord } from './products';
+import { seeded } from './random';
+import { DAY, formatDateTime, HISTORY_BASE, HOUR } from './time';
+import { TEAM_IDS, type UserRecord } from './users';
+import { Certification, Coupon, FALSE, Income, TRUE } from './wire';
+
+/** What one user owns: the wallet and its ledger, coupons, bank cards and addresses. */
+
+export interface BankCardRecord extends BankCardItem {
+  /** The full number, kept only to refuse a card bound twice. */
+  cardNumber: string;
+}
+
+export interface WithdrawalRecord extends WithdrawalRecordItem {
+  id: number;
+  accountId: number;
+  /** Fen. */
+  money: number;
+}
+
+export interface IncomeRecord extends IncomeDetail {
+  orderSmallIdStr: string;
+}
+
+export interface Account {
+  userId: number;
+  /** The 禾 balance, fen. */
+  money: number;
+  certification: {
+    status: UserCertificationStatus;
+    cardholder?: string;
+    details?: CertificationDetails;
+  };
+  /** Earnings, fen. */
+  canWithdrawal: number;
+  earningsToday: number;
+  staging: number;
+  total: number;
+  coupons: CouponItem[];
+  bankCards: BankCardRecord[];
+  withdrawals: WithdrawalRecord[];
+  income: IncomeRecord[];
+  addresses: AddressItem[];
+  cumulativeOrders: number;
+  shareCompletedOrder: number;
+  /** Ids reserved for works being published, and their kind. */
+  drafts: Map<number, { type: WorkType }>;
+}
+
+export function emptyAccount(userId: number): Account {
+  return {
+    userId,
+    money: 0,
+    certification: { status: Certification.UnSubmit },
+    canWithdrawal: 0,
+    earningsToday: 0,
+    staging: 0,
+    total: 0,
+    coupons: [],
+    bankCards: [],
+    withdrawals: [],
+    income: [],
+    addresses: [],
+    cumulativeOrders: 0,
+    shareCompletedOrder: 0,
+    drafts: new Map(),
+  };
+}
+
+/** Bank names by the first digits of a card number. */
+const BANKS: [string, string][] = [
+  ['6225', '招商银行'],
+  ['6217', '中国建设银行'],
+  ['6222', '中国工商银行'],
+  ['6228', '中国农业银行'],
+  ['6216', '中国银行'],
+];
+
+export function bankName(cardNumber: string): string {
+  return BANKS.find(([prefix]) => cardNumber.startsWith(prefix))?.[1] ?? '中国银联';
+}
+
+export function maskCard(cardNumber: string): string {
+  return `${cardNumber.slice(0, 4)} **** **** ${cardNumber.slice(-4)}`;
+}
+
+export function bankCard(id: number, cardNumber: string): BankCardRecord {
+  return { id, bankCodeName: bankName(cardNumber), accountNo: maskCard(cardNumber), cardNumber };
+}
+
+function coupon(
+  id: number,
+  name: string,
+  money: number,
+  threshold: number,
+  status: CouponItem['status'],
+): CouponItem {
+  return { id, name, money, moneyYuan: yuan(money), amountThreshold: threshold, status };
+}
+
+function incomeRecords(
+  products: readonly SpuRecord[],
+  buyers: readonly UserRecord[],
+): IncomeRecord[] {
+  const statuses = [
+    Income.CHECKED,
+    Income.UNCHECKED,
+    Income.COMMENT_CHECKED,
+    Income.COMMENT_EXPIRED,
+    Income.REFUND,
+    Income.LEVEL_STAGING,
+  ];
+  const out: IncomeRecord[] = [];
+  for (let i = 0; i < 15; i++) {
+    const rng = seeded(`income:${i}`);
+    const spu = products[(i * 3) % products.length];
+    const status = statuses[i % statuses.length];
+    const boughtItSelf = i % 4 === 0;
+    const buyer = boughtItSelf ? buyers[0] : buyers[1 + (i % (buyers.length - 1))];
+    const share = rng.int(100, 3000);
+    const team = i % 3 === 0 ? rng.int(50, 800) : 0;
+    const lines: CommissionLine[] = [{ title: '分享佣金', moneyYuan: yuan(share), status }];
+    if (team > 0) lines.push({ title: '团队奖励', moneyYuan: yuan(team), status });
+    const created = HISTORY_BASE - i * 2 * DAY - i * HOUR;
+    const record: IncomeRecord = {
+      orderSmallIdStr: String(30_000_000_001 + i),
+      status,
+      boughtItSelf: boughtItSelf ? TRUE : FALSE,
+      fromTeam: team > 0 ? TRUE : FALSE,
+      avatar: buyer.avatar,
+      nickName: buyer.nickName,
+      createdTime: formatDateTime(created),
+      moneyYuan: yuan(share + team),
+      moneyList: lines,
+      spuName: spu.detail.name,
+      commentRedPackageNeedTimeInt: 7,
+    };
+    if (i % 2 === 0) {
+      record.commentInfo = {
+        title: '评价红包',
+        moneyYuan: yuan(200),
+        status: status === Income.COMMENT_EXPIRED ? Income.COMMENT_EXPIRED : Income.COMMENT_CHECKED,
+      };
+    }
+    if (status === Income.REFUND) record.refundTime = formatDateTime(created + 2 * DAY);
+    out.push(record);
+  }
+  return out;
+}
+
+/** The seeded account of user 10001. */
+export function seedMyAccount(
+  me: UserRecord,
+  products: readonly SpuRecord[],
+  users: readonly UserRecord[],
+): Account {
+  const account = emptyAccount(me.userId);
+  account.money = 12345;
+  account.certification = {
+    status: Certification.Success,
+    cardholder: '林小鹿',
+    details: {
+      bankCard: '6225880212341234',
+      cardholder: '林小鹿',
+      bankTelephone: me.phone,
+      idCard: '510107199001011234',
+      idCardFront: 'yp-file-front-1',
+      idCardFrontOss: '/__images/idcard-front.png',
+      idCardBack: 'yp-file-back-1',
+      idCardBackOss: '/__images/idcard-back.png',
+    },
+  };
+  account.canWithdrawal = 56780;
+  account.earningsToday = 1280;
+  account.staging = 8800;
+  account.total = 235600;
+  account.coupons = [
+    coupon(301, '满100减10', 1000, 10000, Coupon.Unused),
+    coupon(302, '无门槛5元券', 500, 0, Coupon.Unused),
+    coupon(303, '满300减50', 5000, 30000, Coupon.Unused),
+    coupon(304, '新人专享20元', 2000, 5000, Coupon.Used),
+    coupon(305, '满200减30', 3000, 20000, Coupon.Used),
+    coupon(306, '周末特惠15元', 1500, 8000, Coupon.InvalidByRefund),
+    coupon(307, '春节红包8元', 800, 0, Coupon.InvalidByDirect),
+  ];
+  account.bankCards = [bankCard(201, '6225880212341234'), bankCard(202, '6217003810025678')];
+  for (let i = 0; i < 23; i++) {
+    const money = 10000 - i * 300;
+    account.withdrawals.push({
+      id: 601 + i,
+      accountId: i % 2 ? 202 : 201,
+      money,
+      status: i % 5,
+      moneyYuan: yuan(money),
+      createdTime: formatDateTime(HISTORY_BASE - i * 4 * DAY),
+      canWithdrawalMoneyYuan: yuan(56780 + i * 1000),
+    });
+  }
+  const buyers = [me, ...users.filter((u) => TEAM_IDS.includes(u.userId))];
+  account.income = incomeRecords(
+    products.filter((p) => p.locationId === 19),
+    buyers,
+  );
+  account.addresses = [
+    {
+      id: 401,
+      name: '林小鹿',
+      contactPhone: me.phone,
+      province: '四川省',
+      city: '成都市',
+      area: '武侯区',
+      streetId: 510107,
+      detailAddress: '人民南路四段12号 禾屿公寓3栋1单元502',
+      hasDefault: TRUE,
+    },
+    {
+      id: 402,
+      name: '林小鹿',
+      contactPhone: me.phone,
+      province: '北京市',
+      city: '北京市',
+      area: '东城区',
+      streetId: 110101,
+      detailAddress: '东直门内大街8号院2号楼',
+      hasDefault: FALSE,
+    },
+  ];
+  account.cumulativeOrders = 128;
+  account.shareCompletedOrder = 46;
+  return account;
+}
+
+/** Accounts of two other users: a refused certification (10003) and one under review (10006). */
+export function seedOtherAccounts(): Account[] {
+  const refused = emptyAccount(10003);
+  refused.money = 800;
+  refused.certification = {
+    status: Certification.Failed,
+    details: {
+      reason: '身份证照片不清晰，请重新上传',
+      bankCard: '6222020200001111',
+      cardholder: '陈一',
+      bankTelephone: '13800138002',
+      idCard: '510104199203034321',
+      idCardFront: 'yp-file-front-3',
+      idCardFrontOss: '/__images/idcard-front-3.png',
+      idCardBack: 'yp-file-back-3',
+      idCardBackOss: '/__images/idcard-back-3.png',
+    },
+  };
+  const checking = emptyAccount(10006);
+  checking.certification = { status: Certification.Checking, cardholder: '李二' };
+  return [refused, checking];
+}
