@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startServer, type DoubleHandle } from '../../../devserver/server';
 import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -102,6 +103,9 @@ describe('uploadToOSS', () => {
   afterEach(() => restore());
 
   test('sends one part "file" typed multipart/form-data whatever the file, and answers plain', async () => {
+    // Uploading is for logged-in users only.
+    const session = await axios.post(`${double.url}/__control/session`, { phone: '13800138000' });
+    resetToken(session.data.token);
     const address = await common.uploadToOSS('file:///tmp/photo.jpg', 'photo.jpg');
     const [request] = double.requests('/common/file/upload');
     expect(request.bodyForm).toBe('multipart');
