@@ -53,3 +53,14 @@ export function idKey(id: number | string): string {
 export function ownEntry<T>(map: Record<string, T>, key: string | number): T | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
+
+/** The items of an answer that is the page's list itself; any other answer fails the load. */
+export function listItems<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new CustomError(BAD_PAGE_TEXT, ClientErrorCode.BadReply);
+  return answer as T[];
+}
+
+/** True for a record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,6 +1,8 @@
+import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 import { WorkTabType } from '../../enums';
-import { emptyPagedList } from '../paging';
+import type { PagedList, WorkItem } from '../../types';
+import { admitsLoad, emptyPagedList, ownEntry } from '../paging';
 import { ActionType, type WorkAction } from './actions';
 import type { WorkSliceState, WorkTab } from './types';
 
@@ -20,6 +22,14 @@ export const initialState: WorkSliceState = {
   },
 };
 
+/** A feed's list; none for a tab type that is no feed. */
+export function feedList(
+  state: WorkSliceState,
+  tabType: WorkTabType,
+): PagedList<WorkItem> | undefined {
+  return ownEntry(state.works, tabType);
+}
+
 export function workReducer(
   state: WorkSliceState = initialState,
   incoming: UnknownAction,
@@ -28,6 +38,43 @@ export function workReducer(
   switch (action.type) {
     case ActionType.RESET:
       return initialState;
+    case ActionType.CHANGE_TAB:
+      return produce(state, (draft) => {
+        draft.currentTab = action.payload;
+      });
+    case ActionType.LOAD_WORK: {
+      const { tabType, replace } = action.payload;
+      const list = feedList(state, tabType);
+      if (!list || !admitsLoad(list, replace)) return state;
+      return produce(state, (draft) => {
+        draft.works[tabType].status = 'loading';
+      });
+    }
+    case ActionType.LOAD_WORK_SUCCESS: {
+      const { tabType, workList } = action.payload;
+      if (!feedList(state, tabType)) return state;
+      return produce(state, (draft) => {
+        draft.works[tabType] = workList;
+      });
+    }
+    case ActionType.LOAD_WORK_FAIL: {
+      if (!feedList(state, action.payload)) return state;
+      return produce(state, (draft) => {
+        draft.works[action.payload].status = 'noMore';
+      });
+    }
+    case ActionType.SET_VIDEO_INFO:
+      return produce(state, (draft) => {
+        draft.videoInfo = action.payload;
+      });
+    case ActionType.SET_WORK_SPU:
+      return produce(state, (draft) => {
+        draft.bindSPU = action.payload;
+      });
+    case ActionType.SET_PUBLISH_CONFIG:
+      return produce(state, (draft) => {
+        draft.publishConfig = action.payload;
+      });
     default:
       return state;
   }
