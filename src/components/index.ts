@@ -65,3 +65,21 @@ export { HtmlContentView } from './HtmlContentView';
 export { PlaceholderImage } from './PlaceholderImage';
 export { StatusBarSpacer } from './StatusBarSpacer';
 export { EmptyState } from './EmptyState';
+export {
+  LoadingAnimation,
+  SharePosterPopup,
+  MapAppChooser,
+  mapAppRows,
+  CallPhoneSheet,
+  parsePhoneNumbers,
+  CustomerServiceQrModal,
+} from './sheets';
+export type {
+  LoadingAnimationProps,
+  SharePosterPopupProps,
+  MapAppChooserProps,
+  MapAppKey,
+  MapAppRow,
+  CallPhoneSheetProps,
+  CustomerServiceQrModalProps,
+} from './sheets';

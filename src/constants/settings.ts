@@ -91,6 +91,13 @@ export const settings = {
   get webViewUserAgent(): string {
     return (process.env.EXPO_PUBLIC_WEBVIEW_USER_AGENT ?? '').trim();
   },
+  /** Sample video of the developer test page: an MP4 address. */
+  get testVideoUrl(): string {
+    return pick(
+      process.env.EXPO_PUBLIC_TEST_VIDEO_URL,
+      () => 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4',
+    );
+  },
   /** AES-128 key, Base64 of 16 bytes. The default is the local double's development key. */
   get aesKey(): string {
     return pick(process.env.EXPO_PUBLIC_AES_KEY, () => 'VSKQmCexVq9WNRRt+9tibw==');
