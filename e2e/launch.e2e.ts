@@ -1,10 +1,22 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build loads and shows the app', async ({ page }) => {
+// First start: the launch page asks for the privacy consent; refusing it quits, and since
+// nothing was stored the next start asks again.
+
+test('refusing the privacy consent quits, and the next start asks again', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('禾屿')).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByText('禾屿', { exact: true })).toBeVisible();
+  await expect(page.getByText('个人信息保护提示')).toBeVisible();
+  await expect(page.getByText('《禾屿用户隐私政策》')).toBeVisible();
+
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByTestId('app-quit')).toHaveText('禾屿已退出');
+  expect(await page.evaluate(() => localStorage.getItem('agreePrivacy'))).toBeNull();
+
+  await page.reload();
+  await expect(page.getByText('个人信息保护提示')).toBeVisible();
   expect(errors).toEqual([]);
 });

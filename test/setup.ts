@@ -1,4 +1,6 @@
 // One place for the Jest mocks of libraries; behaving fakes live in test/fakes/.
+// The gesture library's own Jest stand-ins, before anything loads the library.
+import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // Without native metrics the provider renders nothing; the library's mock gives fixed insets.
@@ -35,3 +37,13 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+
+// expo-video's player class needs its native module; tests get a silent player.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() };
+  return {
+    VideoView: (props: object) => require('react').createElement(View, props),
+    useVideoPlayer: () => player,
+  };
+});

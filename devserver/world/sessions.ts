@@ -21,10 +21,11 @@ export function issueSmsCode(
   now: number,
 ): string {
   world.smsCount += 1;
-  const code = String(hashText(`sms:${purpose}:${phone}:${world.smsCount}`) % 1_000_000).padStart(
-    6,
-    '0',
-  );
+  // The Login screen's code field takes four digits; other codes are six.
+  const digits = purpose === 'login' ? 4 : 6;
+  const code = String(
+    hashText(`sms:${purpose}:${phone}:${world.smsCount}`) % 10 ** digits,
+  ).padStart(digits, '0');
   world.smsCodes.set(smsKey(purpose, phone), { code, sentAt: now });
   if (process.env.NODE_ENV !== 'test') {
     const who = maskPhone(phone);

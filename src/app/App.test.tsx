@@ -1,8 +1,33 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import { act, screen } from '@testing-library/react-native';
+import { navigationRef } from '../navigation';
+import { CommonActions } from '../store';
+import { advance, mountApp, passLaunch, stackRoutes } from './testApp';
 
-test('the root component shows the app name', () => {
-  render(<App />);
+jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+test('the launch screen shows until start-up is done, then the tabs', async () => {
+  await mountApp({ agreePrivacy: '1' });
+  expect(screen.getByTestId('launch-screen')).toBeTruthy();
   expect(screen.getByText('禾屿')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+  await passLaunch();
+  expect(screen.queryByTestId('launch-screen')).toBeNull();
+  expect(stackRoutes()).toEqual(['Tab']);
+  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+});
+
+test.each([
+  ['the launch screen', false],
+  ['the navigator', true],
+])('a toast shows above %s', async (_what, started) => {
+  const { store } = await mountApp({ agreePrivacy: '1' });
+  if (started) await passLaunch();
+  await act(async () => {
+    store.dispatch(CommonActions.error('网络不给力'));
+  });
+  await advance(100);
+  expect(screen.getByText('网络不给力')).toBeTruthy();
 });

@@ -1,23 +1,36 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider } from '../components';
-import { appIdentity } from '../constants';
-import { globalStyleVariables } from '../theme';
+import { Provider } from 'react-redux';
+import { GlobalToast, KitProvider } from '../components';
+import { store, type AppStore } from '../store';
+import { AppRoot } from './AppRoot';
 
-export default function App() {
+/**
+ * The providers every screen stands inside, outermost first: safe area, the UI kit (which also
+ * hosts its overlays), the store. The toast sits beside the root so it shows above the launch
+ * screen and every route. The gesture root around them all lets the kit's gesture-driven
+ * controls (its slider) receive touches on the phone.
+ */
+export function AppFrame({ appStore }: { appStore: AppStore }) {
   return (
-    <SafeAreaProvider>
-      <KitProvider>
-        <View style={styles.page} testID="app-root">
-          <Text style={styles.title}>{appIdentity.displayName}</Text>
-        </View>
-      </KitProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KitProvider>
+          <Provider store={appStore}>
+            <AppRoot />
+            <GlobalToast />
+          </Provider>
+        </KitProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, color: globalStyleVariables.TEXT_COLOR_PRIMARY },
-});
+/** The root component the platform starts. */
+export default function App() {
+  return <AppFrame appStore={store} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

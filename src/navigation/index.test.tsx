@@ -10,10 +10,10 @@ import {
   navigationRef,
   relaunch,
   relaunchTo,
-  type RootParamList,
 } from '.';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+// A stack of its own: these helpers take any route name, whatever the app registers.
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function Screen() {
   return <Text>screen</Text>;

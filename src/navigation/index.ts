@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { LoginIntent } from '../types';
+import type { RootStackParamList } from './routes';
+
+export * from './routes';
 
 /**
  * Navigation for code that has no navigation object of its own (the HTTP client, store tasks,
@@ -7,8 +10,8 @@ import type { LoginIntent } from '../types';
  * container is mounted and ready (the launch screen shows).
  */
 
-/** Route names and their params; the route table narrows this once it exists. */
-export type RootParamList = Record<string, object | undefined>;
+/** Route names of the root stack and their params. */
+export type RootParamList = RootStackParamList;
 
 /** The one reference to the navigation container; `AppRoot` hands it to the container. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { navigationRef } from '../navigation';
+import type { RootState } from '../store/rootReducer';
+import { initDateLocale } from '../utils';
+import { LaunchScreen } from './LaunchScreen';
+import { RootStackNavigator } from './RootStack';
+
+const selectIsLoading = (state: RootState) => state.common.isLoading;
+
+/**
+ * The launch screen until start-up is done, then the navigator. Every start-up (the first, and
+ * the one after each logout) mounts a new navigation container whose stack starts at "Tab".
+ */
+export function AppRoot() {
+  const isLoading = useSelector(selectIsLoading);
+  useEffect(() => {
+    initDateLocale();
+  }, []);
+
+  if (isLoading) return <LaunchScreen />;
+  return (
+    // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <RootStackNavigator />
+    </NavigationContainer>
+  );
+}

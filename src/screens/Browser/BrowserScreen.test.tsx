@@ -1,0 +1,38 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BrowserScreen } from '.';
+
+jest.mock('../../platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+test('loads the address; the title stays empty until a page has loaded, then shows its title', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Browser"
+            component={BrowserScreen}
+            initialParams={{ url: 'https://other.example/page' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const web = await screen.findByTestId('browser-web-view');
+  expect(web.props.source).toEqual({ uri: 'https://other.example/page' });
+  expect(screen.queryByText('活动页')).toBeNull();
+  act(() => web.props.onTitle('活动页'));
+  expect(screen.getByText('活动页')).toBeTruthy();
+});

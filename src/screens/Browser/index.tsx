@@ -1,0 +1,1 @@
+export { BrowserScreen, default } from './BrowserScreen';

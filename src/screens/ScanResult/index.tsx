@@ -1,0 +1,1 @@
+export { ScanResultScreen, default } from './ScanResultScreen';

@@ -1,0 +1,193 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import KitProvider from '@ant-design/react-native/lib/provider';
+import { Provider } from 'react-redux';
+import { scanRules } from '../../../devserver/world/scanRules';
+import { routeKeyOf } from '../../navigation/routes';
+import { getURLParser } from '../../services/api/common';
+import { copyText } from '../../services/device';
+import type { AppStore } from '../../store/createAppStore';
+import { freshStore } from '../../store/testing/harness';
+import type { ScanRules } from '../../types';
+import { ScanResultScreen } from '../ScanResult';
+import { ScannerScreen } from '.';
+
+// The scanner on a small stack of its own: a home screen that opens it, the real result
+// screen, and stand-ins for the screens a code opens.
+
+const mockRequestPermission = jest.fn();
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: object) => <View testID="camera" {...props} />,
+    useCameraPermissions: () => [null, mockRequestPermission],
+  };
+});
+jest.mock('../../services/api/common', () => ({ getURLParser: jest.fn() }));
+jest.mock('../../services/device', () => ({ copyText: jest.fn(async () => undefined) }));
+
+const SITE = 'https://ruvo.test';
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+/** Shows its route's name and params; a tap goes back. */
+function Target() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`${route.name} ${JSON.stringify(route.params)}`}
+    </Text>
+  );
+}
+
+function Home() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  return (
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel="扫一扫"
+      onPress={() => navigation.navigate('Scanner')}
+    >
+      home
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+let store: AppStore;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.clearAllMocks();
+  ({ store } = await freshStore());
+  mockRequestPermission.mockResolvedValue({ granted: true, status: 'granted' });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the scanner from the home screen and lets both start requests answer. */
+async function openScanner(rules: () => Promise<ScanRules>) {
+  jest.mocked(getURLParser).mockImplementation(rules);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <KitProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Scanner" component={ScannerScreen} />
+              <Stack.Screen name="ScanResult" component={ScanResultScreen} />
+              {['SPUDetail', 'User', 'Invite', 'SingleWorkDetail', 'Browser'].map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={Target}
+                  // As in the root stack: product entries are told apart by id.
+                  getId={({ params }) => routeKeyOf(name, params)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByLabelText('扫一扫'));
+  await act(async () => undefined);
+}
+
+/** The camera reads a code, a while after the last one. */
+function scan(text: string) {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+    screen.getByTestId('camera').props.onBarcodeScanned({ type: 'qr', data: text });
+  });
+}
+
+const shareUserId = () => store.getState().common.config.shareUserId;
+
+describe('the scanner', () => {
+  test('a product link: keeps the sharer, opens the product under its key; covered, the camera stops', async () => {
+    await openScanner(async () => scanRules(SITE));
+    expect(screen.getByText('扫一扫')).toBeTruthy();
+    scan(`${SITE}/?a=42#/spu/detail/7`);
+    expect(shareUserId()).toBe('42');
+    expect(screen.getByText('SPUDetail {"id":"7"}')).toBeTruthy();
+    // The covered scanner is still mounted, without its camera.
+    expect(screen.getByText('扫一扫', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('camera', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByText('SPUDetail {"id":"7"}'));
+    // Back on the scanner, it reads again.
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
+  test('a friend code keeps the friend as the sharer', async () => {
+    await openScanner(async () => scanRules(SITE));
+    scan(`${SITE}/friend?u=88&a=42`);
+    expect(shareUserId()).toBe('88');
+    expect(screen.getByText('User {"id":"88"}')).toBeTruthy();
+  });
+
+  test('without rules a code opens the result screen, whose 复制 copies it', async () => {
+    await openScanner(async () => {
+      throw new Error('网络异常');
+    });
+    scan(`${SITE}/#/work/detail/3`);
+    expect(screen.getByText('扫描结果')).toBeTruthy();
+    expect(screen.getByText(`${SITE}/#/work/detail/3`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('复制'));
+    });
+    expect(copyText).toHaveBeenCalledWith(`${SITE}/#/work/detail/3`);
+    expect(store.getState().common.message).toBe('复制成功');
+  });
+
+  test('a home code goes back to where the scanner was opened', async () => {
+    await openScanner(async () => scanRules(SITE));
+    scan(`${SITE}/`);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText('扫一扫', { exact: true })).toBeNull();
+  });
+
+  test.each([
+    ['the permission is refused', async () => ({ granted: false, status: 'denied' }), false],
+    [
+      'the permission request fails',
+      async () => {
+        throw new Error('no permission module');
+      },
+      false,
+    ],
+    ['the camera cannot start', async () => ({ granted: true, status: 'granted' }), true],
+  ])('%s: the message page, whose 返回 goes back', async (_what, answer, mountFails) => {
+    mockRequestPermission.mockImplementation(answer);
+    await openScanner(async () => scanRules(SITE));
+    if (mountFails) {
+      act(() => screen.getByTestId('camera').props.onMountError({ message: 'no camera' }));
+    }
+    expect(screen.getByText('未找到可用相机或您未开启相机使用权限')).toBeTruthy();
+    expect(screen.queryByTestId('camera')).toBeNull();
+    fireEvent.press(screen.getByText('返回'));
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  test('nothing shows until both the permission and the rules have answered', async () => {
+    let answerRules!: (rules: ScanRules) => void;
+    await openScanner(() => new Promise((resolve) => (answerRules = resolve)));
+    expect(mockRequestPermission).toHaveBeenCalledTimes(1);
+    expect(getURLParser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('camera')).toBeNull();
+    await act(async () => answerRules(scanRules(SITE)));
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button, NavigationBar, StatusBarSpacer } from '../../components';
+import type { RootParamList } from '../../navigation';
+import { QrScannerView, useCameraPermission } from '../../platform/camera';
+import { getURLParser } from '../../services/api/common';
+import { useCommonDispatcher } from '../../store/dispatchers';
+import { globalStyles } from '../../theme';
+import type { ScanRules } from '../../types';
+import { scanOutcome } from './scanOutcome';
+
+interface RulesState {
+  answered: boolean;
+  /** null when the request failed or answered with no rules. */
+  rules: ScanRules | null;
+}
+
+/**
+ * The QR scanner: asks for the camera and fetches the link rules at once, then reads codes with
+ * the back camera while it is the focused screen, and opens what the first code of a frame
+ * names.
+ */
+export function ScannerScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const focused = useIsFocused();
+  const [common] = useCommonDispatcher();
+  const permission = useCameraPermission();
+  const [rulesState, setRulesState] = useState<RulesState>({ answered: false, rules: null });
+  const [cameraFailed, setCameraFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getURLParser().then(
+      (rules) => {
+        if (live) {
+          setRulesState({
+            answered: true,
+            rules: rules && typeof rules === 'object' ? rules : null,
+          });
+        }
+      },
+      () => {
+        if (live) setRulesState({ answered: true, rules: null });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { rules } = rulesState;
+  const onCodes = useCallback(
+    (texts: string[]) => {
+      if (!focused || texts.length === 0) return;
+      const outcome = scanOutcome(texts[0], rules, navigation.canGoBack());
+      if (outcome.sharer !== undefined) common.setConfig({ shareUserId: outcome.sharer });
+      const target = outcome.navigation;
+      if (target === 'back') navigation.goBack();
+      // By name: a route of that name on top takes the new params; keyed routes ("SPUDetail")
+      // are told apart by the root stack from their params.
+      else if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
+    },
+    [focused, rules, navigation, common],
+  );
+  const onUnavailable = useCallback(() => setCameraFailed(true), []);
+
+  if (!permission.answered || !rulesState.answered) {
+    return (
+      <View style={styles.page}>
+        <StatusBarSpacer />
+      </View>
+    );
+  }
+
+  if (!permission.granted || cameraFailed) {
+    return (
+      <View style={[styles.page, styles.message]}>
+        <StatusBarSpacer />
+        <Text style={globalStyles.fontPrimary}>未找到可用相机或您未开启相机使用权限</Text>
+        <Button
+          type="primary"
+          title="返回"
+          style={styles.back}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.camera}>
+      <StatusBarSpacer barStyle="light-content" />
+      <QrScannerView
+        active={focused}
+        onCodes={onCodes}
+        onUnavailable={onUnavailable}
+        style={StyleSheet.absoluteFill}
+      />
+      <NavigationBar title="扫一扫" color="#fff" />
+    </View>
+  );
+}
+
+export default ScannerScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  back: { marginTop: 20, width: 120 },
+  camera: { flex: 1, backgroundColor: '#000' },
+});
