@@ -233,7 +233,10 @@ async function handleApi(
 ) {
   const raw = await readBody(req);
   const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
-  const isJson = contentType.startsWith('application/json');
+  // Browsers' XHR drops the Content-Type of a POST without a body, so an empty call with no
+  // type is the client's body-less JSON call and gets its content encrypted like any other.
+  const isJson =
+    contentType.startsWith('application/json') || (contentType === '' && raw.length === 0);
   let bodyForm: BodyForm = 'none';
   let body: unknown;
   let parts: MultipartPart[] = [];

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../navigation';
+import DiscoverScreen from '../screens/Discover';
 import { TabPlaceholderScreen } from '../screens/Placeholder';
 import { Icon, globalStyleVariables as v } from '../theme';
 import { PublishTabButton } from './PublishTabButton';
@@ -18,7 +19,7 @@ const BAR_ITEM_HEIGHT = 50;
 /** The four real tabs with their labels and icons, in bar order around the publish slot. */
 export const MAIN_TABS = [
   { name: 'Home', label: '首页', icon: 'home_home', component: TabPlaceholderScreen },
-  { name: 'Discover', label: '发现', icon: 'home_faxian', component: TabPlaceholderScreen },
+  { name: 'Discover', label: '发现', icon: 'home_faxian', component: DiscoverScreen },
   { name: 'OrderList', label: '订单', icon: 'home_dingdan', component: TabPlaceholderScreen },
   { name: 'Mine', label: '我的', icon: 'home_wode', component: TabPlaceholderScreen },
 ] as const;

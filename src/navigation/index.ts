@@ -73,3 +73,5 @@ export function relaunchTo(name: string, params?: object): void {
   relaunch();
   navigateTo(name, params);
 }
+export { getSPUNavigateParam, openSPUTarget } from './spuTarget';
+export type { SPUNavigateParam, SPUNavigator } from './spuTarget';

@@ -1,0 +1,22 @@
+import Provider from '@ant-design/react-native/lib/provider';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import type { AppStore } from '../../store/createAppStore';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders `node` with the store, safe-area metrics of a phone and the kit's overlay host. */
+export function renderWithStore(store: AppStore, node: React.ReactElement) {
+  return render(
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider>{node}</Provider>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+}
