@@ -19,6 +19,7 @@ import {
 import { BrowserScreen } from '../screens/Browser';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { ScannerScreen } from '../screens/Scanner';
+import { SPUDetailScreen } from '../screens/SPUDetail';
 import { ScanResultScreen } from '../screens/ScanResult';
 import { TestPageScreen } from '../screens/TestPage';
 import { PlaceholderScreen } from '../screens/Placeholder';
@@ -39,7 +40,7 @@ type ScreenComponent = React.ComponentType<object>;
 export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
   Tab: MainTabs,
   Login: LoginScreen,
-  SPUDetail: PlaceholderScreen,
+  SPUDetail: SPUDetailScreen as ScreenComponent,
   SearchSPU: PlaceholderScreen,
   Browser: BrowserScreen as ScreenComponent,
   TestPage: TestPageScreen as ScreenComponent,

@@ -46,6 +46,10 @@ export const settings = {
   get policyHost(): string {
     return origin(process.env.EXPO_PUBLIC_POLICY_HOST);
   },
+  /** Root address of the web site the share links open; ends in exactly one "/". */
+  get webSiteRoot(): string {
+    return `${origin(process.env.EXPO_PUBLIC_WEB_SITE_ROOT)}/`;
+  },
   /** Origin of the cloud log service that takes the remote log records (web tracking). */
   get logHost(): string {
     return origin(process.env.EXPO_PUBLIC_LOG_HOST);
