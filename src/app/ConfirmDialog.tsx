@@ -1,6 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
-  BackHandler,
   Keyboard,
   StyleSheet,
   Text,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 import KitModal from '@ant-design/react-native/lib/modal/Modal';
 import KitButton from '@ant-design/react-native/lib/button';
-import { hitSlop } from '../constants';
+import { useOverlayBackKey } from '../components/overlayBackKey';
+import { hitSlop, noop } from '../constants';
 import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
 import { OpacityTouchable } from './OpacityTouchable';
 
@@ -59,18 +59,7 @@ export interface ConfirmDialogProps {
  * one that may not ignores the key, so it never disappears with no choice made.
  */
 function useDialogBackKey(visible: boolean, dismissible: boolean, close: () => void): void {
-  const latest = useRef({ dismissible, close });
-  useEffect(() => {
-    latest.current = { dismissible, close };
-  }, [dismissible, close]);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.dismissible) latest.current.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useOverlayBackKey(visible, dismissible ? close : noop);
 }
 
 /** A centred confirmation dialog: a title, a message or any content, and a cancel/OK footer. */
