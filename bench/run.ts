@@ -1,15 +1,26 @@
 /** `npm run bench`: each benchmark prints its figures as ratios against a reference in the same run. */
+import { printBundle, runBundleBench } from './bundle';
 import { printEnvelope, runEnvelopeBench } from './envelope';
 import { printRenders, runRendersBench } from './renders/run';
+import { printStart, runStartBench } from './start';
 
 const only = process.argv.slice(2);
-const benches: Record<string, () => void> = {
+const benches: Record<string, () => void | Promise<void>> = {
   envelope: () => printEnvelope(runEnvelopeBench()),
   renders: () => printRenders(runRendersBench()),
+  start: async () => printStart(await runStartBench()),
+  bundle: () => printBundle(runBundleBench()),
 };
 
-for (const [name, run] of Object.entries(benches)) {
-  if (only.length > 0 && !only.includes(name)) continue;
-  run();
-  console.log();
+async function main() {
+  for (const [name, run] of Object.entries(benches)) {
+    if (only.length > 0 && !only.includes(name)) continue;
+    await run();
+    console.log();
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -33,7 +33,7 @@ test('publish while logged out: Login, the SMS code, the recorder; still logged 
   await page.getByRole('button', { name: '同意', exact: true }).click();
 
   await expectTabBar(page);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-pager')).toBeVisible();
   await saveScreenshot(page, 'tab-bar');
 
   await page.getByTestId('publish-button').click();

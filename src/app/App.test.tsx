@@ -16,7 +16,7 @@ test('the launch screen shows until start-up is done, then the tabs', async () =
   await passLaunch();
   expect(screen.queryByTestId('launch-screen')).toBeNull();
   expect(stackRoutes()).toEqual(['Tab']);
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.getByTestId('home-pager')).toBeTruthy();
 });
 
 test.each([

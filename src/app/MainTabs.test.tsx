@@ -31,8 +31,11 @@ test.each([
 ])('%s, the bar shows the same five items, Home first', async (_who, stored) => {
   await startApp(stored);
   // Four tabs in bar order; the publish button stands in the middle slot instead of a tab.
-  const tabs = screen.getAllByRole('tab');
-  expect(tabs).toHaveLength(4);
+  // (The Home screen's own feed tabs are tabs too: keep to the bar's.)
+  const tabs = screen
+    .getAllByRole('tab')
+    .filter((tab) => LABELS.some((label) => within(tab).queryByText(label)));
+  expect(tabs.length).toBe(4);
   tabs.forEach((tab, i) => expect(within(tab).getByText(LABELS[i])).toBeTruthy());
   expect(screen.getByLabelText('发布作品')).toBeTruthy();
   expect(selectedTab()).toBe('Home');

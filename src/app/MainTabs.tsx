@@ -7,7 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../navigation';
 import DiscoverScreen from '../screens/Discover';
-import { TabPlaceholderScreen } from '../screens/Placeholder';
+import HomeScreen from '../screens/Home';
+import MineScreen from '../screens/Mine';
+import { OrderListScreen } from '../screens/OrderList';
 import { Icon, globalStyleVariables as v } from '../theme';
 import { PublishTabButton } from './PublishTabButton';
 
@@ -18,10 +20,10 @@ const BAR_ITEM_HEIGHT = 50;
 
 /** The four real tabs with their labels and icons, in bar order around the publish slot. */
 export const MAIN_TABS = [
-  { name: 'Home', label: '首页', icon: 'home_home', component: TabPlaceholderScreen },
+  { name: 'Home', label: '首页', icon: 'home_home', component: HomeScreen },
   { name: 'Discover', label: '发现', icon: 'home_faxian', component: DiscoverScreen },
-  { name: 'OrderList', label: '订单', icon: 'home_dingdan', component: TabPlaceholderScreen },
-  { name: 'Mine', label: '我的', icon: 'home_wode', component: TabPlaceholderScreen },
+  { name: 'OrderList', label: '订单', icon: 'home_dingdan', component: OrderListScreen },
+  { name: 'Mine', label: '我的', icon: 'home_wode', component: MineScreen },
 ] as const;
 
 /** The name of a tab's icon: its "_sel64" drawing while focused, else its "_nor64" one. */

@@ -17,6 +17,28 @@ import {
   type RouteName,
 } from '../navigation';
 import { BrowserScreen } from '../screens/Browser';
+import { OrderScreen } from '../screens/Order';
+import { PaySuccessScreen } from '../screens/PaySuccess';
+import { WaitPayScreen } from '../screens/WaitPay';
+import { AboutScreen } from '../screens/About';
+import { InviteScreen } from '../screens/Invite';
+import { MineFansScreen } from '../screens/MineFans';
+import { MyCodeScreen } from '../screens/MyCode';
+import { MyProfileScreen } from '../screens/MyProfile';
+import { PrivacySettingScreen } from '../screens/PrivacySetting';
+import { SettingsScreen } from '../screens/Settings';
+import { UserFansScreen } from '../screens/UserFans';
+import { SearchSPUScreen } from '../screens/SearchSPU';
+import { MyShowcaseScreen } from '../screens/MyShowcase';
+import { OtherShowcaseScreen } from '../screens/OtherShowcase';
+import { ManageAddressScreen } from '../screens/ManageAddress';
+import { AddAddressScreen } from '../screens/AddAddress';
+import { OrderDetailScreen } from '../screens/OrderDetail';
+import { OrderBookingScreen } from '../screens/OrderBooking';
+import { CouponListScreen } from '../screens/CouponList';
+import { OrderCommentScreen } from '../screens/OrderComment';
+import { RefundScreen } from '../screens/Refund';
+import { SPUShopScreen } from '../screens/SPUShop';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { ScannerScreen } from '../screens/Scanner';
 import { SPUDetailScreen } from '../screens/SPUDetail';
@@ -41,7 +63,7 @@ export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
   Tab: MainTabs,
   Login: LoginScreen,
   SPUDetail: SPUDetailScreen as ScreenComponent,
-  SearchSPU: PlaceholderScreen,
+  SearchSPU: SearchSPUScreen as ScreenComponent,
   Browser: BrowserScreen as ScreenComponent,
   TestPage: TestPageScreen as ScreenComponent,
   User: PlaceholderScreen,
@@ -49,50 +71,50 @@ export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
   Scanner: ScannerScreen as ScreenComponent,
   ScanResult: ScanResultScreen as ScreenComponent,
   SingleWorkDetail: PlaceholderScreen,
-  Invite: PlaceholderScreen,
+  Invite: InviteScreen as ScreenComponent,
   CommentReport: PlaceholderScreen,
-  About: PlaceholderScreen,
-  PrivacySetting: PlaceholderScreen,
+  About: AboutScreen as ScreenComponent,
+  PrivacySetting: PrivacySettingScreen as ScreenComponent,
   WorkStream: PlaceholderScreen,
-  SPUShop: PlaceholderScreen,
+  SPUShop: SPUShopScreen as ScreenComponent,
 };
 
 /** The screen of each route that exists only while a user is logged in. */
 export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
-  Order: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
+  Order: OrderScreen as ScreenComponent,
+  OrderDetail: OrderDetailScreen as ScreenComponent,
   Wallet: PlaceholderScreen,
   WalletSummary: PlaceholderScreen,
   WalletSummaryAgent: PlaceholderScreen,
   Withdrawal: PlaceholderScreen,
-  MyCode: PlaceholderScreen,
+  MyCode: MyCodeScreen as ScreenComponent,
   ShootVideo: PlaceholderScreen,
   Publish: PlaceholderScreen,
   SelectSPU: PlaceholderScreen,
   PublishPhoto: PlaceholderScreen,
   PublishVideo: PlaceholderScreen,
-  PaySuccess: PlaceholderScreen,
-  WaitPay: PlaceholderScreen,
-  Refund: PlaceholderScreen,
-  OrderComment: PlaceholderScreen,
-  CouponList: PlaceholderScreen,
+  PaySuccess: PaySuccessScreen as ScreenComponent,
+  WaitPay: WaitPayScreen as ScreenComponent,
+  Refund: RefundScreen as ScreenComponent,
+  OrderComment: OrderCommentScreen as ScreenComponent,
+  CouponList: CouponListScreen as ScreenComponent,
   Certification: PlaceholderScreen,
   WalletSettings: PlaceholderScreen,
   BankCards: PlaceholderScreen,
   AddBankCard: PlaceholderScreen,
-  OrderBooking: PlaceholderScreen,
+  OrderBooking: OrderBookingScreen as ScreenComponent,
   WithdrawalRecords: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen as ScreenComponent,
   MyWorkDetail: PlaceholderScreen,
   UserWorkDetail: PlaceholderScreen,
-  MyShowcase: PlaceholderScreen,
-  OtherShowcase: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  AddAddress: PlaceholderScreen,
-  ManageAddress: PlaceholderScreen,
-  MineFans: PlaceholderScreen,
-  UserFans: PlaceholderScreen,
+  MyShowcase: MyShowcaseScreen as ScreenComponent,
+  OtherShowcase: OtherShowcaseScreen as ScreenComponent,
+  MyProfile: MyProfileScreen as ScreenComponent,
+  AddAddress: AddAddressScreen as ScreenComponent,
+  ManageAddress: ManageAddressScreen as ScreenComponent,
+  MineFans: MineFansScreen as ScreenComponent,
+  UserFans: UserFansScreen as ScreenComponent,
   TeamMember: PlaceholderScreen,
   TeamMemberDetail: PlaceholderScreen,
   IncomeOrderList: PlaceholderScreen,

@@ -1,3 +1,4 @@
+import { recordPayLaunch } from './testHooks';
 import type { LinkingFacility } from './types';
 
 // Schemes a browser itself can follow; for an app's own scheme it cannot tell whether the app
@@ -6,6 +7,11 @@ const BROWSER_SCHEMES = /^(https?|tel|mailto|sms):/i;
 
 export const linking: LinkingFacility = {
   openURL: async (url) => {
+    // The Alipay app's link: recorded and taken in its place, so the payment road goes on.
+    if (/^alipays:/i.test(url)) {
+      recordPayLaunch({ kind: 'alipay', url });
+      return;
+    }
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener');
       return;

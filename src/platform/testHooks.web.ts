@@ -1,19 +1,52 @@
+import type { HotUpdateInfo } from './hotUpdate';
+
 /**
  * The one object browser tests drive the browser stand-ins through, in web builds only:
  *
  *   globalThis.__ruvoTest = {
  *     scan?(text: string): boolean  // the scanner on screen reads `text` as a QR code;
  *                                   // absent while no scanner is reading
+ *     payLaunches?: PayLaunch[]     // every payment launch of this page, oldest first:
+ *                                   // {kind: 'wechat', path, userName} for the payment mini
+ *                                   // program, {kind: 'alipay', url} for the Alipay link
+ *     returnFromPayment?(): Promise<void>
+ *                                   // the page goes hidden, then visible again (the app's
+ *                                   // state 'background', then 'active'), as when the buyer
+ *                                   // comes back from the payment app; present from the
+ *                                   // first payment launch on
+ *     hotUpdate?: {                 // set before the page loads (page.addInitScript); read
+ *       check?: HotUpdateInfo | string   // at each update check: the answer, or a text the
+ *                                   // check fails with; none: no update
+ *       isFirstTime?, isRolledBack?: boolean   // the running version's flags
+ *       patchInstalled?: boolean    // false: a patch download ends with nothing to switch to
+ *       calls?: string[]            // filled by the stand-in: 'markSuccess', 'checkUpdate',
+ *                                   // 'downloadPatch', 'switchVersion:<hash>', 'install:<url>'
+ *     }
  *   }
  *
  * Each stand-in registers its own entry while it can take it and removes it afterwards, so a
  * test can wait for an entry to appear: `await page.waitForFunction(() => globalThis.__ruvoTest?.scan)`.
+ * A person can return from a payment by hand: switch to another browser tab and back.
  */
 const KEY = '__ruvoTest';
 
-// The same shape as testHooks.ts, which callers are type-checked against.
+// The same shapes as testHooks.ts, which callers are type-checked against.
+export type PayLaunch =
+  { kind: 'wechat'; path: string; userName: string } | { kind: 'alipay'; url: string };
+
 export interface TestHooks {
   scan?: (text: string) => boolean;
+  payLaunches?: PayLaunch[];
+  returnFromPayment?: () => Promise<void>;
+  hotUpdate?: HotUpdateTestAnswer;
+}
+
+export interface HotUpdateTestAnswer {
+  check?: HotUpdateInfo | string;
+  isFirstTime?: boolean;
+  isRolledBack?: boolean;
+  patchInstalled?: boolean;
+  calls?: string[];
 }
 
 function hooks(): TestHooks {
@@ -26,6 +59,11 @@ function hooks(): TestHooks {
   return object;
 }
 
+/** A hook a browser test put in place, or none. */
+export function getTestHook<K extends keyof TestHooks>(name: K): TestHooks[K] | undefined {
+  return hooks()[name];
+}
+
 /** Registers a hook; the answer removes it again, unless a newer one took its place. */
 export function setTestHook<K extends keyof TestHooks>(
   name: K,
@@ -36,4 +74,37 @@ export function setTestHook<K extends keyof TestHooks>(
     const object = hooks();
     if (object[name] === hook) delete object[name];
   };
+}
+
+/** How long the page stays hidden on a return from payment: the app draws the background state. */
+const AWAY_MS = 50;
+
+/** Makes the page read as hidden or visible and tells its listeners, as the browser does. */
+function showPage(visible: boolean): void {
+  if (visible) {
+    // The page's own properties are back in charge.
+    delete (document as unknown as Record<string, unknown>).visibilityState;
+    delete (document as unknown as Record<string, unknown>).hidden;
+  } else {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  }
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function returnFromPayment(): Promise<void> {
+  showPage(false);
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      showPage(true);
+      resolve();
+    }, AWAY_MS),
+  );
+}
+
+/** Records a payment launch the browser took in place of a payment app. */
+export function recordPayLaunch(launch: PayLaunch): void {
+  const object = hooks();
+  object.payLaunches = [...(object.payLaunches ?? []), launch];
+  object.returnFromPayment = returnFromPayment;
 }

@@ -1,12 +1,16 @@
+import { recordPayLaunch } from './testHooks';
 import type { WechatFacility } from './types';
 
 export const WECHAT_UNAVAILABLE = '微信不可用';
 
-// A browser cannot reach the WeChat app: it answers as a phone without WeChat.
+// A browser cannot reach the WeChat app: it answers as a phone without WeChat, except that the
+// payment mini program's launch is recorded and taken, so the payment road can be walked (the
+// buyer "returns" through the test hooks or by switching browser tabs).
 export const wechat: WechatFacility = {
   isAvailable: () => false,
   isWxInstalled: async () => false,
-  openMiniProgram: async () => {
-    throw new Error(WECHAT_UNAVAILABLE);
+  openMiniProgram: async (params) => {
+    recordPayLaunch({ kind: 'wechat', path: params.path, userName: params.userName });
+    return true;
   },
 };

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { startServer, type DoubleHandle } from '../../../devserver/server';
 import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { formFile } from '../../platform/formFile';
 import type { DeviceInfo } from '../../types';
 import { resetBaseURL, resetClientState, resetToken } from '../http';
 import { common, point } from '.';
@@ -9,6 +10,13 @@ import { LOG_TRACK_PATH } from './common';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
+// The phone's form part by default; a test can give the browser's one instead.
+jest.mock('../../platform/formFile', () => {
+  const phone = jest.requireActual('../../platform/formFile');
+  return { formFile: jest.fn(phone.formFile) };
+});
+const phoneFormFile: typeof formFile = jest.requireActual('../../platform/formFile').formFile;
+const browserFormFile: typeof formFile = jest.requireActual('../../platform/formFile.web').formFile;
 
 const DEVICE: DeviceInfo = {
   version: '1.0.12',
@@ -117,6 +125,53 @@ describe('uploadToOSS', () => {
       }),
     ]);
     expect(address).toBe(`${double.url}/__uploads/1/photo.jpg`);
+  });
+});
+
+describe('uploadToOSS in the browser', () => {
+  // A browser's FormData (Node's here) sends only strings and Blobs: the picked file's blob:
+  // address is read into a Blob first.
+  const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+  const savedFetch = global.fetch;
+  let fetchFile: jest.Mock;
+
+  beforeEach(async () => {
+    jest.mocked(formFile).mockImplementation(browserFormFile);
+    fetchFile = jest.fn();
+    global.fetch = fetchFile;
+    const session = await axios.post(`${double.url}/__control/session`, { phone: '13800138000' });
+    resetToken(session.data.token);
+  });
+  afterEach(() => {
+    global.fetch = savedFetch;
+    jest.mocked(formFile).mockImplementation(phoneFormFile);
+  });
+
+  test('sends the file’s bytes under its name, typed multipart/form-data', async () => {
+    fetchFile.mockResolvedValue({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob([PHOTO], { type: 'image/jpeg' }),
+    });
+    const address = await common.uploadToOSS('blob:http://localhost/3f2a', 'IMG_7.jpg');
+    expect(fetchFile).toHaveBeenCalledWith('blob:http://localhost/3f2a');
+    const [request] = double.requests('/common/file/upload');
+    expect(request.parts).toEqual([
+      { name: 'file', filename: 'IMG_7.jpg', contentType: 'multipart/form-data', size: 8 },
+    ]);
+    const stored = await axios.get(address, { responseType: 'arraybuffer' });
+    expect(new Uint8Array(stored.data)).toEqual(PHOTO);
+  });
+
+  test.each([
+    ['a file that cannot be read', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an address that answers 404', async () => ({ ok: false, status: 404 })],
+  ])('%s fails the upload with a message and sends nothing', async (_case, answer) => {
+    fetchFile.mockImplementation(answer);
+    await expect(common.uploadToOSS('blob:http://localhost/gone', 'a.jpg')).rejects.toThrow(
+      '无法读取所选文件',
+    );
+    expect(double.requests('/common/file/upload')).toEqual([]);
   });
 });
 

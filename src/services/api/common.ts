@@ -1,5 +1,6 @@
 import { settings } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { formFile } from '../../platform/formFile';
 import type { AreaNode, CityItem, CityListWithHot, DeviceInfo, ScanRules } from '../../types';
 import { originGet, post } from '../http';
 
@@ -12,10 +13,10 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
  * Uploads a local file; answers the stored file's address. The part's type is always
  * "multipart/form-data", whatever the file is: the server expects exactly that.
  */
-export function uploadToOSS(uri: string, name: string): Promise<string> {
+export async function uploadToOSS(uri: string, name: string): Promise<string> {
+  const file = await formFile(uri, 'multipart/form-data', name);
   const form = new FormData();
-  // React Native's FormData takes a file as {uri, type, name} and reads it from disk itself.
-  form.append('file', { uri, type: 'multipart/form-data', name } as unknown as Blob);
+  form.append('file', file);
   return post<string>('/common/file/upload', form, MULTIPART);
 }
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { fileSystem } from '../../platform/fileSystem';
+import { formFile } from '../../platform/formFile';
 import { post } from '../http';
 import { getTouristId, uploadCertificationFile } from './user';
 
@@ -7,6 +8,13 @@ jest.mock('../http', () => ({ post: jest.fn(), postPaged: jest.fn() }));
 jest.mock('../../platform/fileSystem', () => ({
   fileSystem: { copy: jest.fn(), remove: jest.fn() },
 }));
+
+jest.mock('../../platform/formFile', () => {
+  const phone = jest.requireActual('../../platform/formFile');
+  return { formFile: jest.fn(phone.formFile) };
+});
+const phoneFormFile: typeof formFile = jest.requireActual('../../platform/formFile').formFile;
+const browserFormFile: typeof formFile = jest.requireActual('../../platform/formFile.web').formFile;
 
 const mockPost = jest.mocked(post);
 const mockFs = jest.mocked(fileSystem);
@@ -102,5 +110,35 @@ describe('uploadCertificationFile', () => {
       await expect(uploadCertificationFile(PICKED, 'IMG_0001.jpg', 2)).rejects.toThrow('no space');
       expect(mockPost).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('uploadCertificationFile in the browser', () => {
+  // Node's FormData stands in for the browser's: the file part must be a Blob, read from the
+  // picked file's blob: address.
+  const savedFetch = global.fetch;
+  beforeEach(() => {
+    jest.mocked(formFile).mockImplementation(browserFormFile);
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['card'], { type: 'image/png' }),
+    })) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = savedFetch;
+    jest.mocked(formFile).mockImplementation(phoneFormFile);
+  });
+
+  test('sends the file as a JPEG Blob under its name, then type and withWho', async () => {
+    mockPost.mockResolvedValue({ ypUrl: 'yp', ossUrl: 'oss' });
+    await uploadCertificationFile('blob:http://localhost/77', 'front.png', 2);
+    const form = mockPost.mock.calls[0][1] as FormData;
+    const entries = [...form.entries()];
+    expect(entries.map(([field]) => field)).toEqual(['file', 'type', 'withWho']);
+    const file = entries[0][1] as File;
+    expect([file.name, file.type, await file.text()]).toEqual(['front.png', 'image/jpeg', 'card']);
+    expect(entries.slice(1).map(([, value]) => value)).toEqual(['2', 'consumer']);
+    expect(mockFs.copy).not.toHaveBeenCalled();
   });
 });

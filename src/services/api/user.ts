@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { CouponFilterState } from '../../enums';
 import { fileSystem } from '../../platform/fileSystem';
+import { formFile } from '../../platform/formFile';
 import type {
   AddressChange,
   AddressForm,
@@ -151,9 +152,10 @@ export async function uploadCertificationFile(
     await fileSystem.remove(uri);
     await fileSystem.copy(path, uri);
   }
+  // The provider wants JPEG, whatever the picked file is.
+  const file = await formFile(uri, 'image/jpeg', name);
   const form = new FormData();
-  // React Native sends a {uri, type, name} record as a file part; the provider wants JPEG.
-  form.append('file', { uri, type: 'image/jpeg', name } as unknown as Blob);
+  form.append('file', file);
   form.append('type', String(type));
   form.append('withWho', 'consumer');
   return post('/yeepay/file/upload', form, MULTIPART);

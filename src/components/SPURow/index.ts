@@ -1,0 +1,2 @@
+export { SPUCommissionItem } from './SPUCommissionItem';
+export type { SPUCommissionItemProps } from './SPUCommissionItem';

@@ -1,0 +1,56 @@
+import type { HotUpdateFacility, HotUpdateProgressListener } from './hotUpdate';
+import { getTestHook } from './testHooks';
+
+export const HOT_UPDATE_UNAVAILABLE = '热更新不可用';
+export const HOT_UPDATE_PROGRESS_EVENT = 'QLMHotUpdateProgress';
+
+/** Bytes a stand-in download pretends to fetch, and the pause between its two reports. */
+const FAKE_SIZE = 10240;
+const STEP_MS = 300;
+
+function record(call: string): void {
+  const answer = getTestHook('hotUpdate');
+  if (answer) answer.calls = [...(answer.calls ?? []), call];
+}
+
+/** Reports half, then all of the pretend download, then settles. */
+function pretendDownload(onProgress: HotUpdateProgressListener): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      onProgress({ received: FAKE_SIZE / 2, total: FAKE_SIZE });
+      setTimeout(() => {
+        onProgress({ received: FAKE_SIZE, total: FAKE_SIZE });
+        resolve();
+      }, STEP_MS);
+    }, STEP_MS);
+  });
+}
+
+/**
+ * A browser updates by loading the page again, so there is no client: the check finds no update
+ * unless a browser test put an answer in place (`globalThis.__ruvoTest.hotUpdate`), and the
+ * downloads only pretend, so that the update dialog can be walked through.
+ */
+export const hotUpdate: HotUpdateFacility = {
+  isAvailable: () => true,
+  isFirstTime: () => getTestHook('hotUpdate')?.isFirstTime === true,
+  isRolledBack: () => getTestHook('hotUpdate')?.isRolledBack === true,
+  currentVersion: () => 'web',
+  markSuccess: () => record('markSuccess'),
+  checkUpdate: async () => {
+    record('checkUpdate');
+    const check = getTestHook('hotUpdate')?.check;
+    if (typeof check === 'string') throw new Error(check);
+    return check ?? { needFullUpdate: false, needPatchUpdate: false };
+  },
+  downloadPatch: async (_info, onProgress) => {
+    record('downloadPatch');
+    await pretendDownload(onProgress);
+    return getTestHook('hotUpdate')?.patchInstalled !== false;
+  },
+  switchVersion: (versionHash) => record(`switchVersion:${versionHash}`),
+  downloadAndInstallApk: async (url, onProgress) => {
+    record(`install:${url}`);
+    await pretendDownload(onProgress);
+  },
+};

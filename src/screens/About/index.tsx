@@ -1,0 +1,1 @@
+export { AboutScreen, default } from './AboutScreen';

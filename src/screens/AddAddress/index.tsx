@@ -1,0 +1,5 @@
+import { AddAddressScreen } from './AddAddressScreen';
+
+export { AddAddressScreen };
+export type { AddAddressParams } from './AddAddressScreen';
+export default AddAddressScreen;

@@ -1,0 +1,293 @@
+import KitProvider from '@ant-design/react-native/lib/provider';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../navigation';
+import { CommonActions } from '../../store/actions';
+import type { AppStore } from '../../store/createAppStore';
+import { fakeHttp, flush } from '../../store/testing/fakeHttp';
+import { freshStore } from '../../store/testing/harness';
+import type { WorkItem } from '../../types';
+import { phoneMetrics } from '../../../test/render';
+import { fakes } from '../../../test/fakes/platform';
+import { fakeHotUpdate } from './testing';
+import { HomeScreen } from '.';
+
+jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('../../platform/hotUpdate', () => ({
+  hotUpdate: require('./testing').fakeHotUpdate.facility,
+}));
+
+const FOLLOW = '/video/main/care/page';
+const RECOMMEND = '/video/main/recommend';
+const NEARBY = '/video/main/newest/list';
+const FEEDS = [FOLLOW, RECOMMEND, NEARBY];
+
+const Stack = createNativeStackNavigator();
+
+function RouteText() {
+  const route = useRoute();
+  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function works(n: number, from = 1): WorkItem[] {
+  return Array.from({ length: n }, (_, i) => ({ mainId: from + i, content: `作品${from + i}` }));
+}
+
+let store: AppStore;
+let dispatched: string[];
+const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  fakeHttp.reset();
+  fakes.reset();
+  fakeHotUpdate.reset();
+  // No update client: these tests are about the feeds.
+  fakeHotUpdate.state.available = false;
+  scrollTo.mockClear();
+  ({ store, dispatched } = await freshStore());
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    await flush();
+  });
+}
+
+async function answer(path: string, content: unknown) {
+  await act(() => fakeHttp.answer(path, content));
+}
+
+async function logIn() {
+  await act(async () => {
+    store.dispatch(CommonActions.setConfig({ token: 'tok' }));
+    await flush();
+  });
+}
+
+async function showHome() {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <KitProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Scanner" component={RouteText} />
+              <Stack.Screen name="Login" component={RouteText} />
+              <Stack.Screen name="WorkDetailList" component={RouteText} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  act(() => jest.advanceTimersByTime(0));
+}
+
+const feedRequests = () =>
+  fakeHttp.sent.filter((r) => FEEDS.includes(r.path)).map((r) => [r.path, r.body]);
+const loads = () => dispatched.filter((type) => type === 'WORK/LOAD_WORK').length;
+const width = () => Dimensions.get('window').width;
+const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
+const feed = (type: string) => screen.getByTestId(`home-feed-${type}`);
+const footerOf = (type: string) =>
+  within(screen.getByTestId(`home-page-${type}`)).getByTestId('work-list-footer');
+const works$ = (type: string) => store.getState().work.works[type as 'Recommend'];
+
+function chooseTab(title: string) {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  act(() => jest.advanceTimersByTime(0));
+}
+
+/** A scroll of a feed coming to rest at its end. */
+function restAtEnd(type: string) {
+  fireEvent(feed(type), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 2000 },
+    },
+  });
+}
+
+function pullToRefresh(type: string) {
+  act(() => feed(type).props.refreshControl.props.onRefresh());
+}
+
+describe('start-up', () => {
+  test('one first load, for Recommend, and the Recommend page brought into view', async () => {
+    await showHome();
+    expect(loads()).toBe(1);
+    expect(feedRequests()).toEqual([[RECOMMEND, { pageIndex: 1, pageSize: 10 }]]);
+    expect(lastScroll()).toEqual({ x: width(), y: 0, animated: false });
+    expect(footerOf('Recommend')).toHaveTextContent('正在加载');
+
+    await answer(RECOMMEND, works(10));
+    expect(screen.getAllByRole('button', { name: /^作品/ })).toHaveLength(10);
+    expect(footerOf('Recommend')).toHaveTextContent('滑动加载');
+    expect(loads()).toBe(1);
+    expect(screen.getByRole('tab', { name: '推荐', selected: true })).toBeTruthy();
+  });
+});
+
+describe('choosing feeds', () => {
+  test('Nearby loads its page 1 with the position; Recommend again is not reloaded', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(10));
+    chooseTab('附近');
+    await settle();
+    expect(lastScroll()).toEqual({ x: 2 * width(), y: 0, animated: false });
+    expect(feedRequests()[1]).toEqual([
+      NEARBY,
+      { pageIndex: 1, pageSize: 10, latitude: 30.27415, longitude: 120.15515 },
+    ]);
+    await answer(NEARBY, works(3, 50));
+
+    chooseTab('推荐');
+    expect(lastScroll()).toEqual({ x: width(), y: 0, animated: false });
+    expect(feedRequests()).toHaveLength(2);
+  });
+
+  test('pressing the current title neither reloads nor scrolls', async () => {
+    await showHome();
+    const scrolls = scrollTo.mock.calls.length;
+    chooseTab('推荐');
+    expect(loads()).toBe(1);
+    expect(scrollTo.mock.calls).toHaveLength(scrolls);
+  });
+
+  test('a feed whose first load failed is left alone until a pull to refresh', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(10));
+    chooseTab('附近');
+    await settle();
+    await act(() => fakeHttp.fail(NEARBY, new Error('网络不给力')));
+    expect(store.getState().common.message).toBe('网络不给力');
+    expect(footerOf('Nearby')).toHaveTextContent('没有更多啦');
+
+    chooseTab('推荐');
+    chooseTab('附近');
+    restAtEnd('Nearby');
+    await settle();
+    expect(feedRequests()).toHaveLength(2);
+
+    pullToRefresh('Nearby');
+    await settle();
+    expect(feedRequests()[2]).toEqual([NEARBY, expect.objectContaining({ pageIndex: 1 })]);
+  });
+
+  test('a feed whose page another feed cancelled asks for it again when shown', async () => {
+    await showHome();
+    // Recommend's first page is on its way when Nearby is chosen: Nearby's load cancels it.
+    chooseTab('附近');
+    await settle();
+    await answer(NEARBY, works(10, 50));
+    expect(works$('Recommend').status).toBe('loading');
+
+    chooseTab('推荐');
+    await settle();
+    expect(feedRequests().map(([path]) => path)).toEqual([RECOMMEND, NEARBY, RECOMMEND]);
+    expect(feedRequests()[2][1]).toEqual({ pageIndex: 1, pageSize: 10 });
+  });
+
+  test('a window of another width scrolls the pager to the page again', async () => {
+    await showHome();
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const narrow = { width: 360, height: 800, scale: 2, fontScale: 1 };
+    try {
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+      act(() => jest.advanceTimersByTime(0));
+      expect(lastScroll()).toEqual({ x: 360, y: 0, animated: false });
+    } finally {
+      act(() => Dimensions.set(before));
+    }
+  });
+});
+
+describe('paging of a feed', () => {
+  test('load-more asks the next page; a late one from the page just left asks nothing', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(10));
+    restAtEnd('Recommend');
+    await settle();
+    expect(feedRequests()[1]).toEqual([RECOMMEND, { pageIndex: 2, pageSize: 10 }]);
+    await answer(RECOMMEND, works(10, 11));
+
+    chooseTab('附近');
+    await settle();
+    await answer(NEARBY, works(10, 50));
+    restAtEnd('Recommend');
+    pullToRefresh('Recommend');
+    await settle();
+    expect(feedRequests()).toHaveLength(3);
+  });
+
+  test('a refresh on its way is not cancelled by a load-more', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(3));
+    pullToRefresh('Recommend');
+    restAtEnd('Recommend');
+    await settle();
+    expect(feedRequests().slice(1)).toEqual([[RECOMMEND, { pageIndex: 1, pageSize: 10 }]]);
+    await answer(RECOMMEND, works(2, 100));
+    expect(works$('Recommend').list.map((w) => w.mainId)).toEqual([100, 101]);
+  });
+
+  test('a card opens the full-screen pager at its index in the whole list', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(5));
+    fireEvent.press(screen.getByRole('button', { name: '作品4' }));
+    await settle();
+    expect(screen.getByText('route WorkDetailList {"index":3}')).toBeTruthy();
+  });
+});
+
+describe('login', () => {
+  test('logged out, Follow shows the login button and asks for nothing until the login', async () => {
+    await showHome();
+    await answer(RECOMMEND, works(10));
+    chooseTab('关注');
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: false });
+    expect(screen.queryByTestId('home-feed-Follow')).toBeNull();
+    expect(feedRequests()).toHaveLength(1);
+
+    await logIn();
+    expect(feedRequests()[1]).toEqual([FOLLOW, { pageIndex: 1, pageSize: 10 }]);
+    await answer(FOLLOW, works(2, 70));
+    expect(screen.getByRole('button', { name: '作品70' })).toBeTruthy();
+    restAtEnd('Follow');
+    pullToRefresh('Follow');
+    await settle();
+    expect(feedRequests()[2]).toEqual([FOLLOW, { pageIndex: 1, pageSize: 10 }]);
+  });
+
+  test('"请先登录" opens Login', async () => {
+    await showHome();
+    chooseTab('关注');
+    fireEvent.press(screen.getByRole('button', { name: '请先登录' }));
+    await settle();
+    expect(screen.getByText('route Login {}')).toBeTruthy();
+  });
+
+  test.each([
+    [false, 'route Login {}'],
+    [true, 'route Scanner {}'],
+  ])('the scan icon, logged in %s, opens %s', async (loggedIn, shown) => {
+    if (loggedIn) await logIn();
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: '扫一扫' }));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

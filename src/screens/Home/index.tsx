@@ -1,0 +1,4 @@
+import { HomeScreen } from './HomeScreen';
+
+export { HomeScreen };
+export default HomeScreen;

@@ -1,0 +1,2 @@
+export { InviteScreen, default } from './InviteScreen';
+export { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';

@@ -1,0 +1,4 @@
+import { ManageAddressScreen } from './ManageAddressScreen';
+
+export { ManageAddressScreen };
+export default ManageAddressScreen;

@@ -1,0 +1,3 @@
+export { MyCodeScreen, default } from './MyCodeScreen';
+export { hasSharePage, pageAfterSwipe, savedImageAddress, swipeDirection } from './codePages';
+export type { CodePage } from './codePages';

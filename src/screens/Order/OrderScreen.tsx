@@ -1,0 +1,613 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import {
+  useAndroidBack,
+  useCommonDispatcher,
+  useCoupons,
+  useParams,
+  useSPUDispatcher,
+  useWallet,
+} from '../../accessors';
+import { useClosedRef } from '../../accessors/generic';
+import {
+  Button,
+  FormItem,
+  InputNumber,
+  NavigationBar,
+  Select,
+  StatusBarSpacer,
+} from '../../components';
+import { BoolEnum, PayChannel } from '../../enums';
+import type { RootParamList } from '../../navigation';
+import { getAddressList } from '../../services/api/user';
+import { RemoteLogger } from '../../services/logger';
+import { cleanOrderForm, type OrderFormDraft } from '../../services/pay';
+import { getItem, setItem, StorageKey } from '../../services/storage';
+import type { RootState } from '../../store/rootReducer';
+import { globalStyleVariables as v } from '../../theme';
+import type { AddressItem, BookingModelItem, CouponItem, ServerId, SKUItem } from '../../types';
+import { fenToYuan, moneyToYuan } from '../../utils';
+import { BookingPicker } from './BookingPicker';
+import {
+  AddressBlock,
+  AddressSheet,
+  CouponSheet,
+  PayChannelRows,
+  PayingDialog,
+  ProductBlock,
+} from './OrderParts';
+import {
+  bookingApplies,
+  bookingText,
+  boundedQuantity,
+  buildOrderRequest,
+  choiceOptions,
+  chosenCoupon,
+  commissionBack,
+  couponRowText,
+  couponWithdrawn,
+  findChoice,
+  INITIAL_FORM,
+  maxQuantity,
+  minQuantity,
+  needsExpress as productNeedsExpress,
+  orderDiscount,
+  orderTotal,
+  parseExtFields,
+  payableAmount,
+  paySummary,
+  selectionKey,
+  unitPrice,
+  usableCoupons,
+  validateOrderForm,
+  withBooking,
+  type CheckoutForm,
+  type Choice,
+  type ExtFieldRow,
+  type OrderRequest,
+} from './orderRules';
+import { checkPayment, launchAlipay, launchWechatPay, type PayCheck } from './payLaunch';
+
+export interface OrderParams {
+  /** The work the product was opened from; empty or absent when none. */
+  workMainId?: ServerId;
+}
+
+type Overlay = 'none' | 'coupon' | 'address' | 'booking';
+
+const selectSPU = (state: RootState) => state.spu.currentSPU;
+const selectSKU = (state: RootState) => state.spu.currentSKU;
+const selectIsPackage = (state: RootState) => state.spu.currentSKUIsPackage;
+const selectConfig = (state: RootState) => state.common.config;
+
+function TextRow({
+  label,
+  value,
+  placeholder,
+  onChange,
+  keyboardType,
+  inputRef,
+  onSubmit,
+  testID,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  inputRef?: React.Ref<TextInput>;
+  onSubmit?: () => void;
+  testID?: string;
+}) {
+  return (
+    <FormItem label={label} hiddenBorderTop hiddenBorderBottom style={styles.row}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={v.TEXT_COLOR_TERTIARY}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        returnKeyType={onSubmit ? 'next' : 'done'}
+        onSubmitEditing={onSubmit}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </FormItem>
+  );
+}
+
+/** Checkout: the order of the product and choice in the store, and its payment. */
+export function OrderScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const { workMainId } = useParams<OrderParams>();
+  const spu = useSelector(selectSPU);
+  const currentSKU = useSelector(selectSKU);
+  const isPackage = useSelector(selectIsPackage);
+  const config = useSelector(selectConfig);
+  const [wallet] = useWallet();
+  const [coupons] = useCoupons();
+  const [common] = useCommonDispatcher();
+  const [spuDispatcher] = useSPUDispatcher();
+  const closed = useClosedRef();
+  const insets = useSafeAreaInsets();
+  useAndroidBack();
+
+  const [form, setForm] = useState<CheckoutForm>(INITIAL_FORM);
+  const [extFields, setExtFields] = useState<ExtFieldRow[]>([]);
+  const [addresses, setAddresses] = useState<AddressItem[]>([]);
+  const [address, setAddress] = useState<AddressItem | undefined>(undefined);
+  const [booking, setBooking] = useState<BookingModelItem | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  const [paying, setPayingState] = useState(false);
+
+  // Read by the app-state listener and the submit, which outlive a single draw.
+  const payingRef = useRef(false);
+  const checkRef = useRef<PayCheck | null>(null);
+  const checkingRef = useRef(false);
+  const submittingRef = useRef(false);
+  const phoneRef = useRef<TextInput>(null);
+
+  const setPaying = useCallback((next: boolean) => {
+    payingRef.current = next;
+    setPayingState(next);
+  }, []);
+  const patch = useCallback((fields: Partial<CheckoutForm>) => {
+    setForm((old) => ({ ...old, ...fields }));
+  }, []);
+
+  const choice: Choice = useMemo(() => ({ item: currentSKU, isPackage }), [currentSKU, isPackage]);
+  const needsExpress = productNeedsExpress(spu);
+  const options = useMemo(() => choiceOptions(spu), [spu]);
+  const total = orderTotal(unitPrice(choice), form.amount);
+  const coupon = chosenCoupon(coupons, form.couponId);
+  const discount = orderDiscount(coupon, form.integralMoney);
+  const payable = payableAmount(total, discount);
+  const commission = commissionBack(choice, form.amount);
+  const min = minQuantity(choice);
+  const max = maxQuantity(choice);
+  const usable = useMemo(() => usableCoupons(coupons, total), [coupons, total]);
+  const canBook = bookingApplies(spu, choice, form.amount);
+  const walletMoney = wallet?.money ?? 0;
+
+  // The buyer typed last time.
+  useEffect(() => {
+    Promise.all([getItem(StorageKey.payName), getItem(StorageKey.payPhone)]).then(
+      ([name, telephone]) => {
+        if (closed.current) return;
+        const stored: Partial<CheckoutForm> = {};
+        if (name) stored.name = name;
+        if (telephone) stored.telephone = telephone;
+        patch(stored);
+      },
+    );
+  }, [closed, patch]);
+
+  // Empty fields take the buyer kept in the configuration.
+  useEffect(() => {
+    const fill: Partial<CheckoutForm> = {};
+    if (!form.name && config.buyUserName) fill.name = config.buyUserName;
+    if (!form.telephone && config.buyUserPhone) fill.telephone = config.buyUserPhone;
+    if (fill.name !== undefined || fill.telephone !== undefined) patch(fill);
+  }, [config.buyUserName, config.buyUserPhone, form.name, form.telephone, patch]);
+
+  useEffect(() => {
+    patch({ skuId: selectionKey(choice) });
+    setExtFields(parseExtFields(choice.item?.extField));
+  }, [choice, patch]);
+
+  useEffect(() => {
+    const bounded = boundedQuantity(form.amount, min);
+    if (bounded !== form.amount) patch({ amount: bounded });
+  }, [form.amount, min, patch]);
+
+  useEffect(() => {
+    if (couponWithdrawn(coupon, total)) patch({ couponId: null });
+  }, [coupon, total, patch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!needsExpress || address) return;
+      getAddressList({ pageIndex: 1, pageSize: 100 }).then(
+        (answer) => {
+          if (closed.current) return;
+          const list = Array.isArray(answer) ? answer : [];
+          setAddresses(list);
+          const chosen = list.find((item) => item.hasDefault === BoolEnum.TRUE) ?? list[0];
+          if (chosen) setAddress(chosen);
+        },
+        (error: unknown) => {
+          if (!closed.current) common.error(error);
+        },
+      );
+    }, [needsExpress, address, closed, common]),
+  );
+
+  // Back from the payment app: one check per return. Changes while a check is out are ignored,
+  // and once the screen has been replaced nothing more happens.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      const check = checkRef.current;
+      if (state !== 'active' || !payingRef.current || checkingRef.current || !check) return;
+      checkingRef.current = true;
+      checkPayment(check).then(
+        (outcome) => {
+          if (closed.current) return;
+          if (outcome.kind === 'paid') {
+            navigation.dispatch(StackActions.replace('PaySuccess'));
+            return;
+          }
+          if (outcome.kind === 'unpaid') {
+            navigation.dispatch(StackActions.replace('WaitPay', { id: outcome.id }));
+            return;
+          }
+          checkingRef.current = false;
+          RemoteLogger.warn('Order/effect/checkPay', {
+            msg: '未检查到支付结果',
+            checkOrderId: check.id,
+            checkOrderType: check.type,
+          });
+          setPaying(false);
+        },
+        (error: unknown) => {
+          checkingRef.current = false;
+          if (closed.current) return;
+          common.error(error);
+          setPaying(false);
+        },
+      );
+    });
+    return () => subscription.remove();
+  }, [closed, common, navigation, setPaying]);
+
+  const changeChoice = (key: string) => {
+    const found = findChoice(spu, key);
+    if (found) spuDispatcher.changeSKU(found.item, found.isPackage);
+    patch({ skuId: key });
+  };
+
+  const submitOrder = async () => {
+    if (submittingRef.current || payingRef.current) return;
+    const cleaned = cleanOrderForm(form as OrderFormDraft) as OrderRequest;
+    let request = buildOrderRequest(cleaned, {
+      extFields,
+      needsExpress,
+      address,
+      shareUserId: config.shareUserId,
+      workMainId,
+    });
+    const problem = validateOrderForm(request, {
+      needsExpress,
+      hasAddress: !!address,
+      min,
+      max,
+      needIdCard: spu?.needIdCard === BoolEnum.TRUE,
+      extFields,
+    });
+    if (problem) {
+      common.error(problem);
+      return;
+    }
+    if (booking && canBook) request = withBooking(request, booking);
+    void setItem(StorageKey.payName, request.name);
+    void setItem(StorageKey.payPhone, request.telephone);
+    submittingRef.current = true;
+    try {
+      const check =
+        request.channel === PayChannel.WECHAT
+          ? await launchWechatPay(
+              request,
+              paySummary(spu, choice, payable, request.amount ?? 0),
+              config.token,
+            )
+          : await launchAlipay(request);
+      if (closed.current) return;
+      checkRef.current = check;
+      setPaying(true);
+    } catch (error) {
+      if (!closed.current) common.error(error);
+    } finally {
+      submittingRef.current = false;
+    }
+  };
+
+  const closeOverlay = () => setOverlay('none');
+  const addAddress = () => {
+    setOverlay('none');
+    navigation.navigate('AddAddress');
+  };
+  const chooseCoupon = (item: CouponItem) => {
+    patch({ couponId: item.id });
+    setOverlay('none');
+  };
+  const extFieldChanged = (index: number, value: string) =>
+    setExtFields((rows) => rows.map((row, i) => (i === index ? { ...row, value } : row)));
+
+  const couponOpens = usable.length > 0;
+  const showsPhone = !needsExpress;
+  const focusPhone = showsPhone ? () => phoneRef.current?.focus() : undefined;
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer />
+      <NavigationBar title="确认订单" style={styles.header} />
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.grow}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          {needsExpress ? (
+            <AddressBlock
+              address={address}
+              onChoose={() => setOverlay('address')}
+              onAdd={addAddress}
+            />
+          ) : null}
+          <ProductBlock spu={spu} />
+          <View style={styles.card}>
+            <FormItem label="规格" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+              <Select
+                options={options}
+                value={form.skuId ?? ''}
+                title="规格"
+                placeholder="请选择规格"
+                onChange={changeChoice}
+              />
+            </FormItem>
+            <FormItem label="数量" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+              <InputNumber
+                value={form.amount ?? null}
+                min={min}
+                max={max ?? Infinity}
+                digit={0}
+                styles={{ inputContainer: styles.amountBox, input: styles.amountInput }}
+                onChange={(amount) => patch({ amount })}
+                accessibilityLabel="数量"
+              />
+            </FormItem>
+            <FormItem label="商品总价" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+              <Text style={styles.value} testID="order-total">
+                {`¥${moneyToYuan(total)}`}
+              </Text>
+            </FormItem>
+            {commission !== 0 ? (
+              <FormItem label="返禾" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+                <Text style={styles.grain}>{`订单完成可返${commission}禾`}</Text>
+              </FormItem>
+            ) : null}
+            {showsPhone ? (
+              <>
+                <TextRow
+                  label="姓名"
+                  value={form.name}
+                  placeholder="请输入使用人姓名"
+                  onChange={(name) => patch({ name })}
+                  onSubmit={focusPhone}
+                  testID="order-name"
+                />
+                <TextRow
+                  label="手机号"
+                  value={form.telephone}
+                  placeholder="用于接收订单短信"
+                  keyboardType="phone-pad"
+                  inputRef={phoneRef}
+                  onChange={(telephone) => patch({ telephone })}
+                  testID="order-phone"
+                />
+              </>
+            ) : null}
+            {spu?.needIdCard === BoolEnum.TRUE ? (
+              <TextRow
+                label="身份证"
+                value={form.idCard ?? ''}
+                placeholder="请输入使用人身份证号"
+                onChange={(idCard) => patch({ idCard })}
+                testID="order-id-card"
+              />
+            ) : null}
+            {extFields.map((row, index) => (
+              <TextRow
+                key={`${index}-${row.label}`}
+                label={row.label}
+                value={row.value}
+                placeholder={row.placeholder}
+                onChange={(value) => extFieldChanged(index, value)}
+                onSubmit={focusPhone}
+              />
+            ))}
+            {wallet?.canUseIntegral === BoolEnum.TRUE ? (
+              <FormItem
+                label={
+                  <View style={styles.integralLabel}>
+                    <Text style={styles.label}>使用禾抵扣</Text>
+                    <Text style={styles.hint}>
+                      {walletMoney ? `余${wallet.moneyYuan ?? ''}` : '余额为0'}
+                    </Text>
+                  </View>
+                }
+                hiddenBorderTop
+                hiddenBorderBottom
+                style={styles.row}
+              >
+                <InputNumber
+                  value={form.integralMoney ?? null}
+                  min={0}
+                  max={fenToYuan(walletMoney)}
+                  digit={2}
+                  controls={false}
+                  disabled={!walletMoney}
+                  placeholder={walletMoney ? '请输入抵扣金额' : '无法抵扣'}
+                  styles={{ inputContainer: styles.integralBox, input: styles.integralInput }}
+                  onChange={(integralMoney) => patch({ integralMoney })}
+                  accessibilityLabel="使用禾抵扣"
+                />
+              </FormItem>
+            ) : null}
+            {wallet?.canUseCoupon === BoolEnum.TRUE ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="优惠券"
+                accessibilityState={{ disabled: !couponOpens }}
+                disabled={!couponOpens}
+                onPress={() => setOverlay('coupon')}
+              >
+                <FormItem label="优惠券" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+                  <Text style={coupon ? styles.couponChosen : styles.value}>
+                    {couponRowText(coupon, usable.length)}
+                  </Text>
+                </FormItem>
+              </TouchableOpacity>
+            ) : null}
+            <TextRow
+              label="备注"
+              value={form.memo ?? ''}
+              placeholder="请输入备注（非必填）"
+              onChange={(memo) => patch({ memo })}
+              testID="order-memo"
+            />
+          </View>
+          {canBook ? (
+            <TouchableOpacity
+              style={styles.card}
+              accessibilityRole="button"
+              accessibilityLabel="预约信息"
+              onPress={() => setOverlay('booking')}
+            >
+              <FormItem label="预约信息" hiddenBorderTop hiddenBorderBottom style={styles.row}>
+                <Text style={booking ? styles.value : styles.hint} numberOfLines={2}>
+                  {booking ? bookingText(booking) : '非必填'}
+                </Text>
+              </FormItem>
+            </TouchableOpacity>
+          ) : null}
+          {choice.item?.kindTips ? (
+            <View style={styles.tips}>
+              <Text style={styles.tipsText}>{choice.item.kindTips}</Text>
+            </View>
+          ) : null}
+          <PayChannelRows channel={form.channel} onChange={(channel) => patch({ channel })} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={[styles.bottomBar, { paddingBottom: v.MODULE_SPACE + insets.bottom }]}>
+        <View style={styles.grow}>
+          <Text style={styles.payable} testID="order-payable">{`¥${moneyToYuan(payable)}`}</Text>
+          <Text style={styles.hint}>{`共优惠 ¥${moneyToYuan(discount)}元`}</Text>
+        </View>
+        <Button
+          type="primary"
+          style={styles.submit}
+          onPress={() => void submitOrder()}
+          testID="order-submit"
+        >
+          提交订单
+        </Button>
+      </View>
+      {overlay === 'coupon' ? (
+        <CouponSheet
+          coupons={usable}
+          onChoose={chooseCoupon}
+          onClear={() => {
+            patch({ couponId: null });
+            setOverlay('none');
+          }}
+          onClose={closeOverlay}
+        />
+      ) : null}
+      {overlay === 'address' ? (
+        <AddressSheet
+          addresses={addresses}
+          onChoose={(item) => {
+            setAddress(item);
+            setOverlay('none');
+          }}
+          onAdd={addAddress}
+          onClose={closeOverlay}
+        />
+      ) : null}
+      {overlay === 'booking' ? (
+        <BookingPicker
+          visible
+          skuId={canBook ? (currentSKU as SKUItem | undefined)?.id : undefined}
+          bindModel={booking}
+          onSelect={setBooking}
+          onClose={closeOverlay}
+        />
+      ) : null}
+      {paying ? <PayingDialog /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  header: { backgroundColor: '#fff' },
+  grow: { flex: 1 },
+  body: { paddingBottom: v.MODULE_SPACE_BIGGER },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: v.MODULE_SPACE,
+    marginTop: v.MODULE_SPACE,
+    paddingHorizontal: v.MODULE_SPACE_BIGGER,
+  },
+  row: { paddingVertical: 10 },
+  label: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
+  value: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
+  hint: { fontSize: 12, color: v.TEXT_COLOR_TERTIARY },
+  grain: { fontSize: 15, color: v.COLOR_GRAIN },
+  couponChosen: { fontSize: 15, color: v.COLOR_PRIMARY },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 15,
+    color: v.TEXT_COLOR_PRIMARY,
+    padding: 0,
+  },
+  amountBox: { width: 56 },
+  amountInput: { width: '100%' },
+  integralLabel: { flexDirection: 'row', alignItems: 'baseline' },
+  integralBox: { flex: 1, marginHorizontal: 0 },
+  integralInput: { textAlign: 'right' },
+  tips: {
+    marginHorizontal: v.MODULE_SPACE,
+    marginTop: v.MODULE_SPACE,
+    padding: v.MODULE_SPACE,
+    borderRadius: 8,
+    backgroundColor: '#fff7ef',
+  },
+  tipsText: { fontSize: 12, color: v.COLOR_WARNING_YELLOW },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: v.MODULE_SPACE_BIGGER,
+    paddingVertical: v.MODULE_SPACE,
+  },
+  payable: { fontSize: 20, fontWeight: 'bold', color: v.COLOR_PRIMARY },
+  submit: { width: 130, height: 40 },
+});

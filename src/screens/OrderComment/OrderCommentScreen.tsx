@@ -1,0 +1,201 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCommonDispatcher, useOrderDetail, useParams } from '../../accessors';
+import { useClosedRef } from '../../accessors/generic';
+import {
+  Button,
+  NavigationBar,
+  PlaceholderImage,
+  Rate,
+  RoundCheckbox,
+  StatusBarSpacer,
+} from '../../components';
+import { BoolEnum } from '../../enums';
+import { uploadToOSS } from '../../services/api/common';
+import { commentOrder } from '../../services/api/order';
+import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import type { FormPhoto, ServerId } from '../../types';
+import { PhotoField } from '../Refund/PhotoField';
+import { sendWithPhotos, withAddedPhotos, withoutPhoto } from '../Refund/photoForm';
+import {
+  COMMENT_PHOTO_MAX,
+  commentFormProblem,
+  initialCommentForm,
+  SCORE_ROWS,
+  type CommentFormState,
+  type ScoreKey,
+} from './commentRules';
+import { PublishingDialog } from './PublishingDialog';
+
+const COVER_PLACEHOLDER = require('./assets/sku_def_1_1.png');
+
+export interface OrderCommentParams {
+  /** The order, as the order list holds it (`orderBigIdStr`). */
+  id: ServerId;
+}
+
+/** The comment on a completed order: four ratings, a text, up to nine photos. */
+export function OrderCommentScreen() {
+  const { id } = useParams<OrderCommentParams>();
+  const navigation = useNavigation();
+  const [common] = useCommonDispatcher();
+  const [detail] = useOrderDetail(id);
+  const closed = useClosedRef();
+  const [form, setForm] = useState<CommentFormState>(() => initialCommentForm(id ?? ''));
+  const [publishing, setPublishing] = useState(false);
+  const busy = useRef(false);
+
+  const photos = form._fileList ?? [];
+  const addPhotos = useCallback(
+    (picked: FormPhoto[]) => setForm((now) => withAddedPhotos(now, picked, COMMENT_PHOTO_MAX)),
+    [],
+  );
+  const removePhoto = useCallback(
+    (index: number) => setForm((now) => withoutPhoto(now, index)),
+    [],
+  );
+  const setScore = (key: ScoreKey, score: number) => setForm((now) => ({ ...now, [key]: score }));
+
+  const publish = useCallback(async () => {
+    if (busy.current) return;
+    const problem = commentFormProblem(form);
+    if (problem) {
+      common.info(problem);
+      return;
+    }
+    busy.current = true;
+    setPublishing(true);
+    const sent = form;
+    try {
+      const answer = await sendWithPhotos(
+        sent,
+        uploadToOSS,
+        // Kept only while the photos are still those uploaded.
+        (fileList) =>
+          setForm((now) => (now._fileList === sent._fileList ? { ...now, fileList } : now)),
+        commentOrder,
+      );
+      if (answer) common.info('发布成功');
+      else common.error('发布失败');
+      busy.current = false;
+      if (closed.current) return;
+      setPublishing(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      busy.current = false;
+      common.error(error);
+      if (!closed.current) setPublishing(false);
+    }
+  }, [form, common, closed, navigation]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer />
+      <NavigationBar
+        title="首页"
+        headerRight={
+          <Button type="primary" size="small" style={styles.publish} onPress={publish}>
+            发布
+          </Button>
+        }
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <View style={globalStyles.containerRow}>
+            <PlaceholderImage
+              source={{ uri: detail?.spuCoverImage ?? '' }}
+              defaultSource={COVER_PLACEHOLDER}
+              style={styles.cover}
+            />
+            <View style={styles.orderText}>
+              <View style={globalStyles.containerRow}>
+                <Icon name="shangpin_shanghu24" size={20} />
+                <Text style={[globalStyles.fontSecondary, styles.biz]} numberOfLines={1}>
+                  {detail?.bizName ?? ''}
+                </Text>
+              </View>
+              <Text style={[globalStyles.fontPrimary, styles.spuName]} numberOfLines={2}>
+                {detail?.spuName ?? ''}
+              </Text>
+            </View>
+          </View>
+          <View style={[globalStyles.lineHorizontal, styles.line]} />
+          {SCORE_ROWS.map(({ key, label }) => (
+            <View key={key} style={[globalStyles.containerLR, styles.scoreRow]}>
+              <Text style={globalStyles.fontPrimary}>{label}</Text>
+              <Rate
+                value={form[key]}
+                size={24}
+                style={styles.rate}
+                onChange={(score) => setScore(key, score)}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.block}>
+          <TextInput
+            style={styles.content}
+            multiline
+            textAlignVertical="top"
+            value={form.content}
+            onChangeText={(content) => setForm((now) => ({ ...now, content }))}
+            placeholder="写写你的使用体验吧，可以帮助更多想买的人哦"
+            placeholderTextColor={v.TEXT_COLOR_TERTIARY}
+            accessibilityLabel="评论内容"
+          />
+          <PhotoField
+            photos={photos}
+            max={COMMENT_PHOTO_MAX}
+            addIconSize={24}
+            onAdd={addPhotos}
+            onRemove={removePhoto}
+          />
+          {photos.length > 0 ? (
+            <RoundCheckbox
+              fontSize={15}
+              checked={form.syncToVideo === BoolEnum.TRUE}
+              onChange={(checked) =>
+                setForm((now) => ({
+                  ...now,
+                  syncToVideo: checked ? BoolEnum.TRUE : BoolEnum.FALSE,
+                }))
+              }
+            >
+              公开，同步到个人作品
+            </RoundCheckbox>
+          ) : null}
+        </View>
+      </ScrollView>
+      {publishing ? <PublishingDialog /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  body: { flex: 1 },
+  publish: { height: 34, paddingHorizontal: 14 },
+  block: {
+    marginTop: v.MODULE_SPACE,
+    marginHorizontal: v.MODULE_SPACE,
+    padding: v.MODULE_SPACE_BIGGER,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  cover: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
+  orderText: { flex: 1, marginLeft: v.MODULE_SPACE },
+  biz: { flex: 1, marginLeft: 4, fontSize: 13 },
+  spuName: { marginTop: 6 },
+  line: { marginVertical: v.MODULE_SPACE_BIGGER },
+  scoreRow: { height: 40 },
+  rate: { width: 170 },
+  content: {
+    height: 80,
+    padding: v.MODULE_SPACE,
+    borderRadius: 4,
+    fontSize: 14,
+    color: v.TEXT_COLOR_PRIMARY,
+    backgroundColor: '#f8f8f8',
+  },
+});

@@ -1,0 +1,5 @@
+import { OrderCommentScreen } from './OrderCommentScreen';
+
+export { OrderCommentScreen };
+export type { OrderCommentParams } from './OrderCommentScreen';
+export default OrderCommentScreen;

@@ -1,0 +1,307 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCommonDispatcher, useParams } from '../../accessors';
+import { useClosedRef } from '../../accessors/generic';
+import { NavigationBar, StatusBarSpacer } from '../../components';
+import {
+  CallPhoneSheet,
+  CustomerServiceQrModal,
+  LoadingAnimation,
+  MapAppChooser,
+  type MapAppKey,
+} from '../../components/sheets';
+import { hitSlop } from '../../constants';
+import type { RootParamList } from '../../navigation';
+import { checkExpressInfo, confirmReceipt, getOrderDetail } from '../../services/api/order';
+import { copyText, openMap, type MapTarget } from '../../services/device';
+import { Icon, globalStyleVariables as v } from '../../theme';
+import type {
+  ExpressInfo,
+  OrderCodeItem,
+  OrderDetailInfo,
+  ServerId,
+  UsableShop,
+} from '../../types';
+import { CodeQrModal } from './CodeQrModal';
+import { AddressBlock, OrderFacts, ProductBlock, UsableShops } from './OrderDetailBlocks';
+import { OrderCodeGroups } from './OrderCodeGroups';
+import { OrderMenu, type OrderMenuItem } from './OrderMenu';
+import { ParcelSection } from './ParcelSection';
+import { ReceiptButton } from './ReceiptButton';
+import {
+  parcelQueries,
+  RECEIPT_FAILED,
+  receiptConfirmed,
+  showsBatchVerify,
+  showsCodeGroups,
+  showsParcels,
+  showsReceipt,
+} from './orderCodeRules';
+import { canAskRefund, statusBanner } from './orderDetailRules';
+
+export interface OrderDetailParams {
+  /** The order's id as text (`orderBigIdStr`). */
+  id: ServerId;
+}
+
+const NO_CALL = { tel: '', visible: false };
+
+function hasId(id: ServerId | undefined): id is ServerId {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** One order in full: its state, address, parcels, e-codes, shops and facts. */
+export function OrderDetailScreen() {
+  const { id } = useParams<OrderDetailParams>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const insets = useSafeAreaInsets();
+  const [common] = useCommonDispatcher();
+  const closed = useClosedRef();
+
+  const [order, setOrder] = useState<OrderDetailInfo>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [serviceOpen, setServiceOpen] = useState(false);
+  const [mapOpen, setMapOpen] = useState(false);
+  const [mapTarget, setMapTarget] = useState<MapTarget>();
+  const [call, setCall] = useState(NO_CALL);
+  const [batchQrOpen, setBatchQrOpen] = useState(false);
+  const [qrItem, setQrItem] = useState<OrderCodeItem | null>(null);
+  const [parcels, setParcels] = useState<ExpressInfo[]>([]);
+  const [parcelIndex, setParcelIndex] = useState(0);
+  const [parcelExpanded, setParcelExpanded] = useState(false);
+
+  // All tracking numbers are asked at once; a batch counts only when every one has answered.
+  const askParcels = useCallback(
+    (loaded: OrderDetailInfo) => {
+      const queries = parcelQueries(loaded);
+      if (queries.length === 0) return;
+      Promise.all(queries.map((query) => checkExpressInfo(query))).then(
+        (answers) => {
+          if (!closed.current) setParcels(answers);
+        },
+        (error: unknown) => {
+          if (!closed.current) common.error(error);
+        },
+      );
+    },
+    [closed, common],
+  );
+
+  // Loads are not withdrawn when another starts: the answer that arrives last is shown.
+  const load = useCallback(() => {
+    if (!hasId(id)) return;
+    getOrderDetail(id).then(
+      (answer) => {
+        if (closed.current || !answer) return;
+        setOrder(answer);
+        askParcels(answer);
+      },
+      (error: unknown) => {
+        if (!closed.current) common.error(error);
+      },
+    );
+  }, [id, closed, common, askParcels]);
+
+  // Coming back from the refund or booking screen shows the order as it is now.
+  useFocusEffect(load);
+
+  const openService = useCallback(() => {
+    setMenuOpen(false);
+    setServiceOpen(true);
+  }, []);
+  const closeService = useCallback(() => setServiceOpen(false), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const menuItems = useMemo(() => {
+    const items: OrderMenuItem[] = [];
+    if (canAskRefund(order?.status)) {
+      items.push({
+        text: '申请退款',
+        onPress: () => {
+          setMenuOpen(false);
+          if (hasId(id)) navigation.dispatch(StackActions.push('Refund', { id }));
+        },
+      });
+    }
+    items.push({ text: '联系客服', onPress: openService });
+    return items;
+  }, [order?.status, id, navigation, openService]);
+
+  const copy = useCallback(
+    (text: string, done: string) => {
+      if (!text) return;
+      copyText(text).then(
+        () => common.info(done),
+        (error: unknown) => common.error(error),
+      );
+    },
+    [common],
+  );
+  const copyOrderNumber = useCallback(() => {
+    const number = order?.orderBigId;
+    copy(number === undefined || number === null ? '' : String(number), '复制成功');
+  }, [order, copy]);
+  const copyCode = useCallback((code: string) => copy(code, '已复制电子码'), [copy]);
+
+  const book = useCallback(
+    (item: OrderCodeItem) => {
+      if (item.orderSmallId === undefined || item.orderSmallId === null) return;
+      navigation.dispatch(StackActions.push('OrderBooking', { id: item.orderSmallId }));
+    },
+    [navigation],
+  );
+
+  const routeTo = useCallback((shop: UsableShop) => {
+    setMapTarget({
+      name: shop.shopName ?? '',
+      address: shop.shopAddress,
+      latitude: shop.latitude as number,
+      longitude: shop.longitude as number,
+    });
+    setMapOpen(true);
+  }, []);
+  const closeMap = useCallback(() => setMapOpen(false), []);
+  const chooseMap = useCallback(
+    (app: MapAppKey) => {
+      if (mapTarget) void openMap(mapTarget, app);
+    },
+    [mapTarget],
+  );
+  const callShop = useCallback(
+    (shop: UsableShop) => setCall({ tel: shop.shopContactPhone ?? '', visible: true }),
+    [],
+  );
+  const closeCall = useCallback(() => setCall(NO_CALL), []);
+
+  const confirm = useCallback(() => {
+    if (!order) return;
+    confirmReceipt(order.orderBigId).then(
+      (answer) => {
+        if (closed.current) return;
+        if (!receiptConfirmed(answer)) {
+          common.error(RECEIPT_FAILED);
+          return;
+        }
+        common.info('已确认收货');
+        load();
+      },
+      (error: unknown) => {
+        if (!closed.current) common.error(error);
+      },
+    );
+  }, [order, closed, common, load]);
+
+  const headerRight = (
+    <View style={styles.headerRight}>
+      <TouchableOpacity
+        style={styles.headerIcon}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel="客服"
+        onPress={openService}
+      >
+        <Icon name="nav_kefu" size={24} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.headerIcon}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel="更多"
+        onPress={() => setMenuOpen(true)}
+      >
+        <Icon name="nav_more" size={24} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const banner = statusBanner(order?.status);
+
+  return (
+    <View style={styles.page} testID="order-detail">
+      <StatusBarSpacer />
+      <NavigationBar
+        title="订单详情"
+        showBottomLine
+        headerRight={headerRight}
+        style={styles.header}
+      />
+      {!order ? (
+        <LoadingAnimation style={styles.loading} />
+      ) : (
+        <>
+          {banner ? (
+            <View style={[styles.banner, { backgroundColor: banner.color }]}>
+              <Text style={styles.bannerText}>{banner.text}</Text>
+            </View>
+          ) : null}
+          <ScrollView style={styles.body}>
+            {order.userAddress ? <AddressBlock address={order.userAddress} /> : null}
+            {showsParcels(order) ? (
+              <ParcelSection
+                answers={parcels}
+                selected={parcelIndex}
+                expanded={parcelExpanded}
+                onSelect={setParcelIndex}
+                onToggle={() => setParcelExpanded((open) => !open)}
+              />
+            ) : null}
+            <ProductBlock
+              order={order}
+              showBatch={showsBatchVerify(order)}
+              onBatch={() => setBatchQrOpen(true)}
+            />
+            {showsCodeGroups(order) ? (
+              <OrderCodeGroups
+                groups={order.list ?? []}
+                needBooking={order.needBooking}
+                onCopy={copyCode}
+                onShowQr={setQrItem}
+                onBook={book}
+              />
+            ) : null}
+            {(order.canUseShops?.length ?? 0) > 0 ? (
+              <UsableShops shops={order.canUseShops ?? []} onRoute={routeTo} onCall={callShop} />
+            ) : null}
+            <OrderFacts order={order} onCopyNumber={copyOrderNumber} />
+            <View style={{ height: insets.bottom }} />
+          </ScrollView>
+          {showsReceipt(order) ? <ReceiptButton onConfirm={confirm} /> : null}
+        </>
+      )}
+      <OrderMenu visible={menuOpen} items={menuItems} onClose={closeMenu} />
+      {serviceOpen ? <CustomerServiceQrModal visible onClose={closeService} /> : null}
+      <MapAppChooser visible={mapOpen} onClose={closeMap} onSelect={chooseMap} />
+      <CallPhoneSheet visible={call.visible} tel={call.tel} onClose={closeCall} />
+      <CodeQrModal
+        visible={batchQrOpen}
+        code={order?.code}
+        codeUrl={order?.codeUrl}
+        onClose={() => setBatchQrOpen(false)}
+      />
+      <CodeQrModal
+        visible={qrItem !== null}
+        code={qrItem?.code}
+        codeUrl={qrItem?.codeUrl}
+        onClose={() => setQrItem(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  header: { backgroundColor: '#fff' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { marginHorizontal: 8 },
+  loading: { marginTop: 150 },
+  banner: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { color: '#fff', fontSize: 14 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+export { OrderDetailScreen };
+export type { OrderDetailParams } from './OrderDetailScreen';
+export { OrderCodeGroups } from './OrderCodeGroups';
+export type { OrderCodeGroupsProps } from './OrderCodeGroups';
+export default OrderDetailScreen;

@@ -1,0 +1,5 @@
+import { OtherShowcaseScreen } from './OtherShowcaseScreen';
+
+export { OtherShowcaseScreen };
+export type { OtherShowcaseParams } from './OtherShowcaseScreen';
+export default OtherShowcaseScreen;

@@ -1,0 +1,4 @@
+import { PaySuccessScreen } from './PaySuccessScreen';
+
+export { PaySuccessScreen };
+export default PaySuccessScreen;

@@ -1,0 +1,2 @@
+export { PrivacySettingScreen, default } from './PrivacySettingScreen';
+export { pushSwitchFromStored } from './privacySetting';

@@ -1,0 +1,98 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FormPhoto } from '../../types';
+import type { PhotoViewerProps } from './PhotoViewer';
+
+/**
+ * The browser's photo viewer: the photos full screen in a horizontal pager, fading in at `index`
+ * (the phone's viewer library draws with native parts a browser lacks). A browser has no back
+ * key and no swipe-to-close, so a close button ends it; the page's own zoom serves for zooming.
+ */
+export function PhotoViewer({ photos, index, visible, onClose }: PhotoViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const start = Math.min(Math.max(0, index), Math.max(0, photos.length - 1));
+  const [shown, setShown] = useState(start);
+  const [seen, setSeen] = useState({ visible, start });
+  if (seen.visible !== visible || seen.start !== start) {
+    setSeen({ visible, start });
+    if (visible) setShown(start);
+  }
+
+  const toStart = useCallback(() => {
+    pager.current?.scrollTo({ x: start * width, animated: false });
+  }, [start, width]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+    },
+    [width],
+  );
+  const pages = useMemo(
+    () =>
+      photos.map((photo: FormPhoto, i: number) => (
+        <View key={`${i}-${photo.url}`} style={{ width, height }}>
+          <Image source={{ uri: photo.url }} style={styles.image} resizeMode="contain" />
+        </View>
+      )),
+    [photos, width, height],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.page}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onLayout={toStart}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+        >
+          {pages}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Text style={styles.count}>{`${shown + 1} / ${photos.length}`}</Text>
+          <TouchableOpacity
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={onClose}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  image: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#fff', fontSize: 15 },
+  close: { position: 'absolute', right: 15, padding: 8 },
+  closeText: { color: '#fff', fontSize: 20 },
+});

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCommonDispatcher, useOrderDetail, useParams } from '../../accessors';
+import { useClosedRef } from '../../accessors/generic';
+import {
+  Button,
+  CustomerServiceQrModal,
+  InputNumber,
+  NavigationBar,
+  StatusBarSpacer,
+} from '../../components';
+import { hitSlop } from '../../constants';
+import { uploadToOSS } from '../../services/api/common';
+import { orderRefund } from '../../services/api/order';
+import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import type { FormPhoto, RefundForm, ServerId } from '../../types';
+import { moneyToYuan } from '../../utils';
+import { PhotoField } from './PhotoField';
+import { sendWithPhotos, withAddedPhotos, withoutPhoto } from './photoForm';
+import {
+  initialRefundForm,
+  REFUND_PHOTO_MAX,
+  refundAmount,
+  refundQuantityMax,
+  type RefundFormState,
+} from './refundRules';
+
+export interface RefundParams {
+  /** The order, as the order detail holds it (`orderBigIdStr`). */
+  id: ServerId;
+}
+
+const ADD_TEXTS = ['上传凭证', `（最多${REFUND_PHOTO_MAX}张）`];
+
+/** The refund request of one order: how many packages, why, and up to three proof photos. */
+export function RefundScreen() {
+  const { id } = useParams<RefundParams>();
+  const navigation = useNavigation();
+  const [common] = useCommonDispatcher();
+  const [detail] = useOrderDetail(id);
+  const closed = useClosedRef();
+  const [form, setForm] = useState<RefundFormState>(() => initialRefundForm(id ?? ''));
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [serviceOpen, setServiceOpen] = useState(false);
+
+  const amount = refundAmount(detail, form.quantity);
+
+  const addPhotos = useCallback(
+    (photos: FormPhoto[]) => setForm((now) => withAddedPhotos(now, photos, REFUND_PHOTO_MAX)),
+    [],
+  );
+  const removePhoto = useCallback(
+    (index: number) => setForm((now) => withoutPhoto(now, index)),
+    [],
+  );
+
+  const submit = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    const sent = form;
+    try {
+      const answer = await sendWithPhotos(
+        sent,
+        uploadToOSS,
+        // Kept only while the photos are still those uploaded.
+        (fileList) =>
+          setForm((now) => (now._fileList === sent._fileList ? { ...now, fileList } : now)),
+        // An emptied quantity field sends no quantity.
+        (body) => orderRefund(body as RefundForm),
+      );
+      if (answer) common.info('退款申请已提交');
+      else common.error('退款申请失败');
+      busy.current = false;
+      if (closed.current) return;
+      setSubmitting(false);
+      // Only this screen goes back: one closed meanwhile leaves the screen on top alone.
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      busy.current = false;
+      common.error(error);
+      if (!closed.current) setSubmitting(false);
+    }
+  }, [form, common, closed, navigation]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer />
+      <NavigationBar
+        title="退款"
+        headerRight={
+          <TouchableOpacity
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="客服"
+            onPress={() => setServiceOpen(true)}
+          >
+            <Icon name="nav_kefu" size={24} color="#333" />
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Text style={styles.name}>{detail?.spuName ?? ''}</Text>
+          <View style={[globalStyles.lineHorizontal, styles.line]} />
+          <View style={globalStyles.containerLR}>
+            <Text style={globalStyles.fontPrimary}>请选择退款订单数量</Text>
+            <InputNumber
+              value={form.quantity}
+              min={1}
+              max={refundQuantityMax(detail)}
+              digit={0}
+              accessibilityLabel="退款订单数量"
+              onChange={(quantity) => setForm((now) => ({ ...now, quantity }))}
+            />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={globalStyles.fontPrimary}>退款金额</Text>
+          <View style={[globalStyles.containerRow, styles.amount]}>
+            <Text style={styles.yuanMark}>¥</Text>
+            <Text style={styles.yuan}>{moneyToYuan(amount)}</Text>
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={globalStyles.fontPrimary}>退款原因</Text>
+          <TextInput
+            style={styles.reason}
+            multiline
+            textAlignVertical="top"
+            value={form.reason}
+            onChangeText={(reason) => setForm((now) => ({ ...now, reason }))}
+            placeholder="补充描述，有助于后期更好地处理售后问题"
+            placeholderTextColor={v.TEXT_COLOR_TERTIARY}
+            accessibilityLabel="退款原因"
+          />
+          <PhotoField
+            photos={form._fileList ?? []}
+            max={REFUND_PHOTO_MAX}
+            addIconSize={32}
+            addTexts={ADD_TEXTS}
+            addLabel="上传凭证"
+            onAdd={addPhotos}
+            onRemove={removePhoto}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button type="primary" style={styles.submit} disabled={submitting} onPress={submit}>
+          提交
+        </Button>
+      </View>
+      <CustomerServiceQrModal visible={serviceOpen} onClose={() => setServiceOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  body: { flex: 1 },
+  block: {
+    marginTop: v.MODULE_SPACE,
+    marginHorizontal: v.MODULE_SPACE,
+    padding: v.MODULE_SPACE_BIGGER,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  name: { fontSize: 18, color: v.TEXT_COLOR_PRIMARY, fontWeight: 'bold' },
+  line: { marginVertical: v.MODULE_SPACE_BIGGER },
+  amount: { marginTop: v.MODULE_SPACE, alignItems: 'flex-end' },
+  yuanMark: { fontSize: 15, color: v.COLOR_PRIMARY, marginRight: 2 },
+  yuan: { fontSize: 24, color: v.COLOR_PRIMARY, fontWeight: 'bold' },
+  reason: {
+    height: 80,
+    marginTop: v.MODULE_SPACE,
+    padding: v.MODULE_SPACE,
+    borderRadius: 4,
+    fontSize: 14,
+    color: v.TEXT_COLOR_PRIMARY,
+    backgroundColor: '#f8f8f8',
+  },
+  footer: { padding: v.MODULE_SPACE, backgroundColor: '#fff' },
+  submit: { height: 40 },
+});

@@ -1,0 +1,8 @@
+import { RefundScreen } from './RefundScreen';
+
+export { RefundScreen };
+export type { RefundParams } from './RefundScreen';
+export { PhotoField } from './PhotoField';
+export type { PhotoFieldProps } from './PhotoField';
+export { PhotoViewer } from './PhotoViewer';
+export default RefundScreen;

@@ -1,0 +1,4 @@
+import { SPUShopScreen } from './SPUShopScreen';
+
+export { SPUShopScreen };
+export default SPUShopScreen;

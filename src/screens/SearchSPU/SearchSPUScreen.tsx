@@ -1,0 +1,140 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useClosedRef } from '../../accessors/generic';
+import { EmptyState, NavigationSearchBar, StatusBarSpacer } from '../../components';
+import { SPUCommissionItem } from '../../components/SPURow';
+import { DEFAULT_PAGE_SIZE } from '../../constants';
+import type { RootParamList } from '../../navigation';
+import { getSpuList } from '../../services/api/spu';
+import { isReachBottom, type ScrollEventLike } from '../../services/device';
+import { listItems } from '../../store/paging';
+import { globalStyles, globalStyleVariables as v } from '../../theme';
+import type { SPUItem } from '../../types';
+import { useScrollRest } from '../Discover/scrollRest';
+import {
+  EMPTY_RESULTS,
+  isNewSearch,
+  pageArrived,
+  searchFooter,
+  startLoad,
+  type SearchResults,
+} from './searchPaging';
+
+function Footer({ results }: { results: SearchResults }) {
+  const footer = searchFooter(results);
+  switch (footer.kind) {
+    case 'end':
+      return <Text style={[globalStyles.fontTertiary, styles.end]}>{footer.text}</Text>;
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={v.COLOR_PRIMARY} />
+          <Text style={[globalStyles.fontTertiary, styles.loadingText]}>{footer.text}</Text>
+        </View>
+      );
+    case 'empty':
+      return <EmptyState icon="empty_zuopin" size={30} text={footer.text} style={styles.empty} />;
+    default:
+      return null;
+  }
+}
+
+const keyOf = (item: SPUItem, index: number) => `${index}-${item.spuId}`;
+
+/** Search of all products by name; results in pages of 10, each opening its detail. */
+export function SearchSPUScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const insets = useSafeAreaInsets();
+  const closed = useClosedRef();
+  const [results, setResults] = useState<SearchResults>(EMPTY_RESULTS);
+  // Loads read and write the latest results and text at once, not those of the last draw.
+  const current = useRef<SearchResults>(EMPTY_RESULTS);
+  const searchText = useRef('');
+  const lastLoad = useRef(0);
+
+  const show = useCallback((next: SearchResults) => {
+    current.current = next;
+    setResults(next);
+  }, []);
+
+  const load = useCallback(
+    async (replace: boolean) => {
+      const start = startLoad(current.current, replace);
+      if (!start) return;
+      show(start.results);
+      lastLoad.current += 1;
+      const mine = lastLoad.current;
+      try {
+        const answer = await getSpuList({
+          name: searchText.current,
+          pageIndex: start.page,
+          pageSize: DEFAULT_PAGE_SIZE,
+        });
+        const items = listItems<SPUItem>(answer);
+        // Only the latest load counts: an older reply would repeat a page or mix two searches.
+        if (closed.current || mine !== lastLoad.current) return;
+        show(pageArrived(current.current, items, start.page));
+      } catch {
+        // Not reported: the spinner stays and the next scroll end asks for this page again.
+      }
+    },
+    [closed, show],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (!isNewSearch(searchText.current, text)) return;
+      searchText.current = text;
+      void load(true);
+    },
+    [load],
+  );
+
+  const onRest = useCallback(
+    (event: ScrollEventLike) => {
+      if (isReachBottom(event)) void load(false);
+    },
+    [load],
+  );
+  const restHandlers = useScrollRest(onRest);
+
+  const open = useCallback(
+    (spu: SPUItem) => navigation.navigate('SPUDetail', { id: spu.spuId }, { pop: true }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: SPUItem }) => <SPUCommissionItem spu={item} onSelect={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer barStyle="dark-content" />
+      <NavigationSearchBar autoFocus onSearch={onSearch} style={styles.header} />
+      <FlatList
+        testID="search-spu-list"
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        data={results.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<Footer results={results} />}
+        {...restHandlers}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  header: { backgroundColor: '#fff' },
+  list: { flex: 1 },
+  end: { textAlign: 'center', paddingVertical: v.MODULE_SPACE_BIGGER },
+  loading: { alignItems: 'center', paddingVertical: v.MODULE_SPACE_BIGGER },
+  loadingText: { marginTop: v.MODULE_SPACE_SMALLER },
+  empty: { paddingTop: 80 },
+});

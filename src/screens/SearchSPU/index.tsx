@@ -1,0 +1,4 @@
+import { SearchSPUScreen } from './SearchSPUScreen';
+
+export { SearchSPUScreen };
+export default SearchSPUScreen;

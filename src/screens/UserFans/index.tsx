@@ -1,0 +1,1 @@
+export { UserFansScreen, default } from './UserFansScreen';
