@@ -41,7 +41,13 @@ jest.mock('expo-media-library', () => ({
 // expo-video's player class needs its native module; tests get a silent player.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove() {} }),
+  };
   return {
     VideoView: (props: object) => require('react').createElement(View, props),
     useVideoPlayer: () => player,

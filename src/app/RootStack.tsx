@@ -17,6 +17,26 @@ import {
   type RouteName,
 } from '../navigation';
 import { BrowserScreen } from '../screens/Browser';
+import { WorkDetailListScreen } from '../screens/WorkDetailList';
+import { SingleWorkDetailScreen } from '../screens/SingleWorkDetail';
+import { CommentReportScreen } from '../screens/CommentReport';
+import { WorkStreamScreen } from '../screens/WorkStream';
+import { MyWorkDetailScreen } from '../screens/MyWorkDetail';
+import { UserWorkDetailScreen } from '../screens/UserWorkDetail';
+import { WalletScreen } from '../screens/Wallet';
+import { WalletSummaryScreen } from '../screens/WalletSummary';
+import { WalletSummaryAgentScreen } from '../screens/WalletSummaryAgent';
+import { WithdrawalScreen } from '../screens/Withdrawal';
+import { WithdrawalRecordsScreen } from '../screens/WithdrawalRecords';
+import { CertificationScreen } from '../screens/Certification';
+import { WalletSettingsScreen } from '../screens/WalletSettings';
+import { BankCardsScreen } from '../screens/BankCards';
+import { AddBankCardScreen } from '../screens/AddBankCard';
+import { ProfileScreen } from '../screens/Profile';
+import { TeamMemberScreen } from '../screens/TeamMember';
+import { TeamMemberDetailScreen } from '../screens/TeamMemberDetail';
+import { IncomeOrderListScreen } from '../screens/IncomeOrderList';
+import { IncomeOrderDetailScreen } from '../screens/IncomeOrderDetail';
 import { OrderScreen } from '../screens/Order';
 import { PaySuccessScreen } from '../screens/PaySuccess';
 import { WaitPayScreen } from '../screens/WaitPay';
@@ -67,15 +87,15 @@ export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
   Browser: BrowserScreen as ScreenComponent,
   TestPage: TestPageScreen as ScreenComponent,
   User: PlaceholderScreen,
-  WorkDetailList: PlaceholderScreen,
+  WorkDetailList: WorkDetailListScreen as ScreenComponent,
   Scanner: ScannerScreen as ScreenComponent,
   ScanResult: ScanResultScreen as ScreenComponent,
-  SingleWorkDetail: PlaceholderScreen,
+  SingleWorkDetail: SingleWorkDetailScreen as ScreenComponent,
   Invite: InviteScreen as ScreenComponent,
-  CommentReport: PlaceholderScreen,
+  CommentReport: CommentReportScreen as ScreenComponent,
   About: AboutScreen as ScreenComponent,
   PrivacySetting: PrivacySettingScreen as ScreenComponent,
-  WorkStream: PlaceholderScreen,
+  WorkStream: WorkStreamScreen as ScreenComponent,
   SPUShop: SPUShopScreen as ScreenComponent,
 };
 
@@ -83,10 +103,10 @@ export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
 export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
   Order: OrderScreen as ScreenComponent,
   OrderDetail: OrderDetailScreen as ScreenComponent,
-  Wallet: PlaceholderScreen,
-  WalletSummary: PlaceholderScreen,
-  WalletSummaryAgent: PlaceholderScreen,
-  Withdrawal: PlaceholderScreen,
+  Wallet: WalletScreen as ScreenComponent,
+  WalletSummary: WalletSummaryScreen as ScreenComponent,
+  WalletSummaryAgent: WalletSummaryAgentScreen as ScreenComponent,
+  Withdrawal: WithdrawalScreen as ScreenComponent,
   MyCode: MyCodeScreen as ScreenComponent,
   ShootVideo: PlaceholderScreen,
   Publish: PlaceholderScreen,
@@ -98,16 +118,16 @@ export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
   Refund: RefundScreen as ScreenComponent,
   OrderComment: OrderCommentScreen as ScreenComponent,
   CouponList: CouponListScreen as ScreenComponent,
-  Certification: PlaceholderScreen,
-  WalletSettings: PlaceholderScreen,
-  BankCards: PlaceholderScreen,
-  AddBankCard: PlaceholderScreen,
+  Certification: CertificationScreen as ScreenComponent,
+  WalletSettings: WalletSettingsScreen as ScreenComponent,
+  BankCards: BankCardsScreen as ScreenComponent,
+  AddBankCard: AddBankCardScreen as ScreenComponent,
   OrderBooking: OrderBookingScreen as ScreenComponent,
-  WithdrawalRecords: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  WithdrawalRecords: WithdrawalRecordsScreen as ScreenComponent,
+  Profile: ProfileScreen as ScreenComponent,
   Settings: SettingsScreen as ScreenComponent,
-  MyWorkDetail: PlaceholderScreen,
-  UserWorkDetail: PlaceholderScreen,
+  MyWorkDetail: MyWorkDetailScreen as ScreenComponent,
+  UserWorkDetail: UserWorkDetailScreen as ScreenComponent,
   MyShowcase: MyShowcaseScreen as ScreenComponent,
   OtherShowcase: OtherShowcaseScreen as ScreenComponent,
   MyProfile: MyProfileScreen as ScreenComponent,
@@ -115,10 +135,10 @@ export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
   ManageAddress: ManageAddressScreen as ScreenComponent,
   MineFans: MineFansScreen as ScreenComponent,
   UserFans: UserFansScreen as ScreenComponent,
-  TeamMember: PlaceholderScreen,
-  TeamMemberDetail: PlaceholderScreen,
-  IncomeOrderList: PlaceholderScreen,
-  IncomeOrderDetail: PlaceholderScreen,
+  TeamMember: TeamMemberScreen as ScreenComponent,
+  TeamMemberDetail: TeamMemberDetailScreen as ScreenComponent,
+  IncomeOrderList: IncomeOrderListScreen as ScreenComponent,
+  IncomeOrderDetail: IncomeOrderDetailScreen as ScreenComponent,
 };
 
 /**

@@ -1,0 +1,4 @@
+import { AddBankCardScreen } from './AddBankCardScreen';
+
+export { AddBankCardScreen };
+export default AddBankCardScreen;

@@ -1,0 +1,4 @@
+import { BankCardsScreen } from './BankCardsScreen';
+
+export { BankCardsScreen, bankCardLabel } from './BankCardsScreen';
+export default BankCardsScreen;

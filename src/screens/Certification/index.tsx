@@ -1,0 +1,4 @@
+import { CertificationScreen } from './CertificationScreen';
+
+export { CertificationScreen };
+export default CertificationScreen;

@@ -1,0 +1,4 @@
+import { TeamMemberScreen } from './TeamMemberScreen';
+
+export { TeamMemberScreen };
+export default TeamMemberScreen;

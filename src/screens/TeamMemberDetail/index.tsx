@@ -1,0 +1,5 @@
+import { TeamMemberDetailScreen } from './TeamMemberDetailScreen';
+
+export { TeamMemberDetailScreen };
+export type { TeamMemberDetailParams } from './TeamMemberDetailScreen';
+export default TeamMemberDetailScreen;

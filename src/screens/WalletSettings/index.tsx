@@ -1,0 +1,4 @@
+import { WalletSettingsScreen } from './WalletSettingsScreen';
+
+export { WalletSettingsScreen };
+export default WalletSettingsScreen;

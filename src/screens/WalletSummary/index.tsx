@@ -1,0 +1,5 @@
+import { WalletSummaryScreen } from './WalletSummaryScreen';
+
+export { WalletSummaryScreen };
+export { WithdrawLink } from './WalletSummaryScreen';
+export default WalletSummaryScreen;

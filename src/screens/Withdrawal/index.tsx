@@ -1,0 +1,4 @@
+import { WithdrawalScreen } from './WithdrawalScreen';
+
+export { WithdrawalScreen };
+export default WithdrawalScreen;

@@ -1,0 +1,49 @@
+import { UserCertificationStatus } from '../../enums';
+import type { BankCardItem, WalletInfo, WalletSummaryInfo } from '../../types';
+import { stringToNumber } from '../../utils';
+
+/** A card as the withdrawal shows it: the bank, then the number in ASCII parentheses. */
+export function cardText(card: BankCardItem): string {
+  return `${card.bankCodeName ?? ''}(${card.accountNo ?? ''})`;
+}
+
+/** Where "添加银行卡" leads: binding a card needs a certification that has succeeded. */
+export function addCardRoute(wallet: WalletInfo | undefined): 'AddBankCard' | 'Certification' {
+  return wallet?.status === UserCertificationStatus.Success ? 'AddBankCard' : 'Certification';
+}
+
+/** The card chosen for the user: the one already chosen, else the list's first, else none. */
+export function chosenCard(
+  chosen: BankCardItem | undefined,
+  cards: readonly BankCardItem[] | undefined,
+): BankCardItem | undefined {
+  return chosen ?? cards?.[0];
+}
+
+/** Whether "全部提现" shows: only for a withdrawable amount that is not zero. */
+export function canWithdrawAll(summary: WalletSummaryInfo | undefined): boolean {
+  return Boolean(summary?.canWithdrawalMoney);
+}
+
+/**
+ * The amount "全部提现" puts in the field: the number of the withdrawable text, or none when
+ * that text reads as no number (the field keeps what it had).
+ */
+export function allAmount(summary: WalletSummaryInfo | undefined): number | undefined {
+  const amount = stringToNumber(summary?.canWithdrawalMoneyYuan);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/**
+ * Why a withdrawal cannot be asked for yet, or null when it can. The amount is not compared
+ * with the withdrawable amount: the server answers that with its own message.
+ */
+export function withdrawalProblem(
+  amount: number | undefined,
+  card: BankCardItem | undefined,
+): string | null {
+  // An amount that is no finite number would go out as null.
+  if (amount === undefined || amount === 0 || !Number.isFinite(amount)) return '请输入提现金额';
+  if (!card) return '请选择银行卡';
+  return null;
+}
