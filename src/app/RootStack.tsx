@@ -17,6 +17,7 @@ import {
   type RouteName,
 } from '../navigation';
 import { BrowserScreen } from '../screens/Browser';
+import { UserScreen } from '../screens/User';
 import { WorkDetailListScreen } from '../screens/WorkDetailList';
 import { SingleWorkDetailScreen } from '../screens/SingleWorkDetail';
 import { CommentReportScreen } from '../screens/CommentReport';
@@ -86,7 +87,7 @@ export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
   SearchSPU: SearchSPUScreen as ScreenComponent,
   Browser: BrowserScreen as ScreenComponent,
   TestPage: TestPageScreen as ScreenComponent,
-  User: PlaceholderScreen,
+  User: UserScreen as ScreenComponent,
   WorkDetailList: WorkDetailListScreen as ScreenComponent,
   Scanner: ScannerScreen as ScreenComponent,
   ScanResult: ScanResultScreen as ScreenComponent,

@@ -6,7 +6,7 @@ import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { SPUItem } from '../../types';
 import { PlaceholderImage } from '../PlaceholderImage';
 
-const COVER_PLACEHOLDER = require('./assets/sku_def_1_1.png');
+const COVER_PLACEHOLDER = require('../../assets/sku_def_1_1.png');
 
 export interface SPUCommissionItemProps {
   spu: SPUItem;

@@ -23,8 +23,8 @@ import {
 } from './workLayout';
 
 const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
-const VIDEO_MARK = require('./images/zuopin_tag_video.png');
-const DEFAULT_AVATAR = require('./images/avatar_def.png');
+const VIDEO_MARK = require('../../assets/zuopin_tag_video.png');
+const DEFAULT_AVATAR = require('../../assets/avatar_def.png');
 
 export interface WorkCardProps {
   work: WorkItem;

@@ -51,8 +51,8 @@ import {
 import { ImagePreview } from './ImagePreview';
 
 const SAMPLES = {
-  front: require('./assets/id_card_front.png'),
-  back: require('./assets/id_card_back.png'),
+  front: require('../../assets/id_card_front.png'),
+  back: require('../../assets/id_card_back.png'),
 };
 
 const NOTE =

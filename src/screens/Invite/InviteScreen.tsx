@@ -8,8 +8,8 @@ import { agentRegister } from '../../services/api/user';
 import { globalStyleVariables as v } from '../../theme';
 import { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';
 
-const tyro = require('./assets/tyro.png');
-const ring = require('./assets/img_daren_sign_ring_xinshou.png');
+const tyro = require('../../assets/tyro.png');
+const ring = require('../../assets/img_daren_sign_ring_xinshou.png');
 
 type InviteParams = RootParamList['Invite'];
 

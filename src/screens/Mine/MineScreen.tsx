@@ -38,12 +38,12 @@ import {
   type LevelBadge,
 } from './mineRules';
 
-const background = require('./assets/mine-bg.png');
-const avatarDefault = require('./assets/avatar_def.png');
+const background = require('../../assets/mine-bg.png');
+const avatarDefault = require('../../assets/avatar_def.png');
 const badges: Record<LevelBadge, number> = {
-  xinshou: require('./assets/tag_darensign_xinshou.png'),
-  jinjie: require('./assets/tag_darensign_jinjie.png'),
-  zishen: require('./assets/tag_darensign_zishen.png'),
+  xinshou: require('../../assets/tag_darensign_xinshou.png'),
+  jinjie: require('../../assets/tag_darensign_jinjie.png'),
+  zishen: require('../../assets/tag_darensign_zishen.png'),
 };
 
 const THRESHOLD = pinThreshold(Platform.OS);

@@ -18,7 +18,7 @@ import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FanFollowItem } from '../../types';
 import { useScrollRest } from '../Discover/scrollRest';
 
-const avatarDefault = require('../Mine/assets/avatar_def.png');
+const avatarDefault = require('../../assets/avatar_def.png');
 
 function FanFollowRowView({ item, onOpen }: { item: FanFollowItem; onOpen: (id: number) => void }) {
   return (

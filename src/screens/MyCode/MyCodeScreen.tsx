@@ -36,7 +36,7 @@ import {
   type SwipeDirection,
 } from './codePages';
 
-const avatarDefault = require('../Mine/assets/avatar_def.png');
+const avatarDefault = require('../../assets/avatar_def.png');
 
 const QR_SIZE = 250;
 

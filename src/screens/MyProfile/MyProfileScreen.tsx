@@ -33,8 +33,8 @@ import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { ProfileForm } from '../../types';
 import { introText, profileWithAvatar, profileWithText, type ProfileField } from './profileEdit';
 
-const avatarDefault = require('../Mine/assets/avatar_def.png');
-const editBadge = require('./assets/icon-bianji.png');
+const avatarDefault = require('../../assets/avatar_def.png');
+const editBadge = require('../../assets/icon-bianji.png');
 
 /** How long after the sheet opens the input takes the focus, so the keyboard comes up. */
 export const EDIT_FOCUS_DELAY = 500;

@@ -28,7 +28,7 @@ import {
 } from './commentRules';
 import { PublishingDialog } from './PublishingDialog';
 
-const COVER_PLACEHOLDER = require('./assets/sku_def_1_1.png');
+const COVER_PLACEHOLDER = require('../../assets/sku_def_1_1.png');
 
 export interface OrderCommentParams {
   /** The order, as the order list holds it (`orderBigIdStr`). */

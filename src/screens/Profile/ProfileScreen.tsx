@@ -35,7 +35,7 @@ import {
   type TalentRight,
 } from './profileRules';
 
-export const AVATAR_DEFAULT = require('./assets/avatar_def.png');
+export const AVATAR_DEFAULT = require('../../assets/avatar_def.png');
 
 /** The talent rights web page, opened in the in-app browser. */
 export function talentRightsUrl(): string {

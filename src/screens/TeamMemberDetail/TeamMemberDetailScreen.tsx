@@ -19,8 +19,8 @@ export interface TeamMemberDetailParams {
   shareSnowId: ServerId;
 }
 
-const BACKGROUND = require('./assets/agent-gradient-yellow.png');
-const COIN = require('./assets/agent-gold-coin.png');
+const BACKGROUND = require('../../assets/agent-gradient-yellow.png');
+const COIN = require('../../assets/agent-gold-coin.png');
 
 function Figure({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (

@@ -1,0 +1,1 @@
+export { UserScreen, default } from './UserScreen';
