@@ -23,7 +23,7 @@ import type { PagedList, SPUItem } from '../../types';
 import { CityPicker } from './CityPicker';
 import { SPUCard } from './SPUCard';
 import { columnWidth } from './spuCard';
-import { useScrollRest } from './scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 
 const selectLocationId = (state: RootState) => state.common.config.locationId;
 const selectLocationName = (state: RootState) => state.common.config.locationName;

@@ -17,7 +17,7 @@ import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { IncomeItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import { usePagedRows } from '../WithdrawalRecords/usePagedRows';
 import { IncomeOrderItem } from './IncomeOrderItem';
 

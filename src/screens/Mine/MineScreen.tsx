@@ -29,7 +29,7 @@ import { copyText } from '../../services/device';
 import type { RootState } from '../../store/rootReducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import { getPrettyNumber, userIsAgent } from '../../utils';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import {
   levelBadge,
   myTabItems,

@@ -16,7 +16,7 @@ import type { RootParamList } from '../../navigation';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FanFollowItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 
 const avatarDefault = require('../../assets/avatar_def.png');
 

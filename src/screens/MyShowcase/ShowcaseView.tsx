@@ -17,7 +17,7 @@ import type { RootParamList } from '../../navigation';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { PagedList, SPUItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 
 export const SHOWCASE_EMPTY_TEXT = '没有找到符合条件的商品';
 

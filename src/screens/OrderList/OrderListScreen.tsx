@@ -11,7 +11,7 @@ import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
 import type { OrderItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import { OrderCard } from './OrderCard';
 import { ORDER_FILTERS, type OrderFilterKey } from './orderCardRules';
 

@@ -12,7 +12,7 @@ import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { SPUItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import {
   EMPTY_RESULTS,
   isNewSearch,

@@ -19,7 +19,7 @@ import { getMyTeamList } from '../../services/api/user';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { TeamMemberItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
 import { usePagedRows } from '../WithdrawalRecords/usePagedRows';
 import { TEAM_PAGE_SIZE, teamEmptyText, teamPage } from './teamRules';

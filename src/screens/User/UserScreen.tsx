@@ -37,7 +37,7 @@ import { otherWorkList } from '../../store/user/reducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { OtherUserInfo, ServerId } from '../../types';
 import { getPrettyNumber, userIsAgent } from '../../utils';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import {
   BACK_HERE_LOGIN,
   BLOCKED_TEXT,

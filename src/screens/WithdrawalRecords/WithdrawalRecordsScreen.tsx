@@ -16,7 +16,7 @@ import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { WithdrawalRecordItem } from '../../types';
-import { useScrollRest } from '../Discover/scrollRest';
+import { useScrollRest } from '../../components/scrollRest';
 import { recordsFooter, withdrawStateColor } from './recordRules';
 import { usePagedRows } from './usePagedRows';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-import { createScrollSettle, SCROLL_SETTLE_MS } from '../../components/pickerSnap';
-import type { ScrollEventLike } from '../../services/device';
+import { createScrollSettle, SCROLL_SETTLE_MS } from './pickerSnap';
+import type { ScrollEventLike } from '../services/device';
 
 export type ScrollRestHandlers = Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>;
 
