@@ -17,6 +17,11 @@ import {
   type RouteName,
 } from '../navigation';
 import { BrowserScreen } from '../screens/Browser';
+import { ShootVideoScreen } from '../screens/ShootVideo';
+import { PublishScreen } from '../screens/Publish';
+import { SelectSPUScreen } from '../screens/SelectSPU';
+import { PublishVideoScreen } from '../screens/PublishVideo';
+import { PublishPhotoScreen } from '../screens/PublishPhoto';
 import { UserScreen } from '../screens/User';
 import { WorkDetailListScreen } from '../screens/WorkDetailList';
 import { SingleWorkDetailScreen } from '../screens/SingleWorkDetail';
@@ -65,7 +70,6 @@ import { ScannerScreen } from '../screens/Scanner';
 import { SPUDetailScreen } from '../screens/SPUDetail';
 import { ScanResultScreen } from '../screens/ScanResult';
 import { TestPageScreen } from '../screens/TestPage';
-import { PlaceholderScreen } from '../screens/Placeholder';
 import type { RootState } from '../store/rootReducer';
 import { MainTabs } from './MainTabs';
 
@@ -109,11 +113,11 @@ export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
   WalletSummaryAgent: WalletSummaryAgentScreen as ScreenComponent,
   Withdrawal: WithdrawalScreen as ScreenComponent,
   MyCode: MyCodeScreen as ScreenComponent,
-  ShootVideo: PlaceholderScreen,
-  Publish: PlaceholderScreen,
-  SelectSPU: PlaceholderScreen,
-  PublishPhoto: PlaceholderScreen,
-  PublishVideo: PlaceholderScreen,
+  ShootVideo: ShootVideoScreen as ScreenComponent,
+  Publish: PublishScreen as ScreenComponent,
+  SelectSPU: SelectSPUScreen as ScreenComponent,
+  PublishPhoto: PublishPhotoScreen as ScreenComponent,
+  PublishVideo: PublishVideoScreen as ScreenComponent,
   PaySuccess: PaySuccessScreen as ScreenComponent,
   WaitPay: WaitPayScreen as ScreenComponent,
   Refund: RefundScreen as ScreenComponent,

@@ -1,0 +1,4 @@
+import { PublishScreen } from './PublishScreen';
+
+export { PublishScreen };
+export default PublishScreen;

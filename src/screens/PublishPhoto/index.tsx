@@ -1,0 +1,4 @@
+import { PublishPhotoScreen } from './PublishPhotoScreen';
+
+export { PublishPhotoScreen };
+export default PublishPhotoScreen;

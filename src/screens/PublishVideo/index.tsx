@@ -1,0 +1,4 @@
+import { PublishVideoScreen } from './PublishVideoScreen';
+
+export { PublishVideoScreen };
+export default PublishVideoScreen;

@@ -1,0 +1,4 @@
+import { SelectSPUScreen } from './SelectSPUScreen';
+
+export { SelectSPUScreen };
+export default SelectSPUScreen;

@@ -1,0 +1,4 @@
+import { ShootVideoScreen } from './ShootVideoScreen';
+
+export { ShootVideoScreen };
+export default ShootVideoScreen;
