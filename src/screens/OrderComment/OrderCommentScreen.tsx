@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useCommonDispatcher, useOrderDetail, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useOrderDetail, useParams } from '../../accessors';
 import {
   Button,
   NavigationBar,
@@ -12,12 +10,12 @@ import {
   StatusBarSpacer,
 } from '../../components';
 import { BoolEnum } from '../../enums';
-import { uploadToOSS } from '../../services/api/common';
 import { commentOrder } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FormPhoto, ServerId } from '../../types';
 import { PhotoField } from '../Refund/PhotoField';
-import { sendWithPhotos, withAddedPhotos, withoutPhoto } from '../Refund/photoForm';
+import { withAddedPhotos, withoutPhoto } from '../Refund/photoForm';
+import { usePhotoFormSend } from '../Refund/usePhotoFormSend';
 import {
   COMMENT_PHOTO_MAX,
   commentFormProblem,
@@ -35,16 +33,13 @@ export interface OrderCommentParams {
   id: ServerId;
 }
 
+const COMMENT_TEXTS = { done: '发布成功', failed: '发布失败' };
+
 /** The comment on a completed order: four ratings, a text, up to nine photos. */
 export function OrderCommentScreen() {
   const { id } = useParams<OrderCommentParams>();
-  const navigation = useNavigation();
-  const [common] = useCommonDispatcher();
   const [detail] = useOrderDetail(id);
-  const closed = useClosedRef();
   const [form, setForm] = useState<CommentFormState>(() => initialCommentForm(id ?? ''));
-  const [publishing, setPublishing] = useState(false);
-  const busy = useRef(false);
 
   const photos = form._fileList ?? [];
   const addPhotos = useCallback(
@@ -57,37 +52,13 @@ export function OrderCommentScreen() {
   );
   const setScore = (key: ScoreKey, score: number) => setForm((now) => ({ ...now, [key]: score }));
 
-  const publish = useCallback(async () => {
-    if (busy.current) return;
-    const problem = commentFormProblem(form);
-    if (problem) {
-      common.info(problem);
-      return;
-    }
-    busy.current = true;
-    setPublishing(true);
-    const sent = form;
-    try {
-      const answer = await sendWithPhotos(
-        sent,
-        uploadToOSS,
-        // Kept only while the photos are still those uploaded.
-        (fileList) =>
-          setForm((now) => (now._fileList === sent._fileList ? { ...now, fileList } : now)),
-        commentOrder,
-      );
-      if (answer) common.info('发布成功');
-      else common.error('发布失败');
-      busy.current = false;
-      if (closed.current) return;
-      setPublishing(false);
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      busy.current = false;
-      common.error(error);
-      if (!closed.current) setPublishing(false);
-    }
-  }, [form, common, closed, navigation]);
+  const [publishing, publish] = usePhotoFormSend(
+    form,
+    setForm,
+    commentOrder,
+    COMMENT_TEXTS,
+    commentFormProblem,
+  );
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useCommonDispatcher, useOrderDetail, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useOrderDetail, useParams } from '../../accessors';
 import {
   Button,
   CustomerServiceQrModal,
@@ -11,13 +9,13 @@ import {
   StatusBarSpacer,
 } from '../../components';
 import { hitSlop } from '../../constants';
-import { uploadToOSS } from '../../services/api/common';
 import { orderRefund } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FormPhoto, RefundForm, ServerId } from '../../types';
 import { moneyToYuan } from '../../utils';
 import { PhotoField } from './PhotoField';
-import { sendWithPhotos, withAddedPhotos, withoutPhoto } from './photoForm';
+import { withAddedPhotos, withoutPhoto } from './photoForm';
+import { usePhotoFormSend } from './usePhotoFormSend';
 import {
   initialRefundForm,
   REFUND_PHOTO_MAX,
@@ -33,16 +31,13 @@ export interface RefundParams {
 
 const ADD_TEXTS = ['上传凭证', `（最多${REFUND_PHOTO_MAX}张）`];
 
+const REFUND_TEXTS = { done: '退款申请已提交', failed: '退款申请失败' };
+
 /** The refund request of one order: how many packages, why, and up to three proof photos. */
 export function RefundScreen() {
   const { id } = useParams<RefundParams>();
-  const navigation = useNavigation();
-  const [common] = useCommonDispatcher();
   const [detail] = useOrderDetail(id);
-  const closed = useClosedRef();
   const [form, setForm] = useState<RefundFormState>(() => initialRefundForm(id ?? ''));
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const [serviceOpen, setServiceOpen] = useState(false);
 
   const amount = refundAmount(detail, form.quantity);
@@ -56,34 +51,13 @@ export function RefundScreen() {
     [],
   );
 
-  const submit = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const sent = form;
-    try {
-      const answer = await sendWithPhotos(
-        sent,
-        uploadToOSS,
-        // Kept only while the photos are still those uploaded.
-        (fileList) =>
-          setForm((now) => (now._fileList === sent._fileList ? { ...now, fileList } : now)),
-        // An emptied quantity field sends no quantity.
-        (body) => orderRefund(body as RefundForm),
-      );
-      if (answer) common.info('退款申请已提交');
-      else common.error('退款申请失败');
-      busy.current = false;
-      if (closed.current) return;
-      setSubmitting(false);
-      // Only this screen goes back: one closed meanwhile leaves the screen on top alone.
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      busy.current = false;
-      common.error(error);
-      if (!closed.current) setSubmitting(false);
-    }
-  }, [form, common, closed, navigation]);
+  // An emptied quantity field sends no quantity.
+  const [submitting, submit] = usePhotoFormSend(
+    form,
+    setForm,
+    (body) => orderRefund(body as RefundForm),
+    REFUND_TEXTS,
+  );
 
   return (
     <View style={styles.page}>
