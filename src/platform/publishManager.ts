@@ -5,45 +5,28 @@ import {
   type NativeModule,
 } from 'react-native';
 
-export interface VideoCoverRequest {
-  /** Local path of the video. */
-  path: string;
-}
-
-/** One file to upload with the passes the server issued for it; the passes are opaque texts. */
-export interface UploadRequest {
-  uploadAuth: string;
-  uploadAddress: string;
-  /** Local path of the file. */
-  path: string;
-}
-
-/** How far the running upload has come. */
-export interface UploadProgress {
-  uploaded: number;
-  total: number;
-}
-
-export type UploadProgressListener = (progress: UploadProgress) => void;
-
-export interface PublishManagerFacility {
-  /** Whether this build has the publishing module. */
-  isAvailable(): boolean;
-  /** Resolves to the local path of an image taken from the video. */
-  getVideoCover(request: VideoCoverRequest): Promise<string>;
-  /** Uploads a video to the video-on-demand store; resolves when it is complete. */
-  uploadVideo(request: UploadRequest): Promise<unknown>;
-  /** The same for an image. */
-  uploadPhoto(request: UploadRequest): Promise<unknown>;
-  /** Adds a listener of the progress of every upload. */
-  onProgress(listener: UploadProgressListener): void;
-  /** Removes every progress listener, whoever added it. */
-  removeProgressListener(): void;
-}
-
-export const PUBLISH_MANAGER_UNAVAILABLE = '此设备不支持发布作品';
-/** The event the module sends while an upload runs: `{uploaded, total}`. */
-export const PUBLISH_PROGRESS_EVENT = 'progress';
+export {
+  PUBLISH_MANAGER_UNAVAILABLE,
+  PUBLISH_PROGRESS_EVENT,
+  readProgress,
+} from './publishManagerTypes';
+export type {
+  PublishManagerFacility,
+  UploadProgress,
+  UploadProgressListener,
+  UploadRequest,
+  VideoCoverRequest,
+} from './publishManagerTypes';
+import {
+  PUBLISH_MANAGER_UNAVAILABLE,
+  PUBLISH_PROGRESS_EVENT,
+  readProgress,
+} from './publishManagerTypes';
+import type {
+  PublishManagerFacility,
+  UploadRequest,
+  VideoCoverRequest,
+} from './publishManagerTypes';
 
 /** The app's own publishing module: each operation takes its record unchanged. */
 interface QLMPublishManagerModule extends NativeModule {
@@ -65,16 +48,6 @@ function nativeModule(): QLMPublishManagerModule | undefined {
 
 function unavailable(): Error {
   return new Error(PUBLISH_MANAGER_UNAVAILABLE);
-}
-
-function asNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The module's progress numbers; anything that is no number reads as 0. */
-export function readProgress(event: unknown): UploadProgress {
-  const record = (event ?? {}) as Record<string, unknown>;
-  return { uploaded: asNumber(record.uploaded), total: asNumber(record.total) };
 }
 
 // Every listener added here is kept, so that removing them reaches all of the app's progress

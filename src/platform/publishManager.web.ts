@@ -1,41 +1,18 @@
 import { uploadToOSS } from '../services/api/common';
 
-// The same shapes as the phone's publishManager.ts, which callers are type-checked against.
-export interface VideoCoverRequest {
-  path: string;
-}
-
-export interface UploadRequest {
-  uploadAuth: string;
-  uploadAddress: string;
-  path: string;
-}
-
-export interface UploadProgress {
-  uploaded: number;
-  total: number;
-}
-
-export type UploadProgressListener = (progress: UploadProgress) => void;
-
-export interface PublishManagerFacility {
-  isAvailable(): boolean;
-  getVideoCover(request: VideoCoverRequest): Promise<string>;
-  uploadVideo(request: UploadRequest): Promise<unknown>;
-  uploadPhoto(request: UploadRequest): Promise<unknown>;
-  onProgress(listener: UploadProgressListener): void;
-  removeProgressListener(): void;
-}
-
-export const PUBLISH_MANAGER_UNAVAILABLE = '此设备不支持发布作品';
-export const PUBLISH_PROGRESS_EVENT = 'progress';
-
-export function readProgress(event: unknown): UploadProgress {
-  const record = (event ?? {}) as Record<string, unknown>;
-  const asNumber = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return { uploaded: asNumber(record.uploaded), total: asNumber(record.total) };
-}
+export {
+  PUBLISH_MANAGER_UNAVAILABLE,
+  PUBLISH_PROGRESS_EVENT,
+  readProgress,
+} from './publishManagerTypes';
+export type {
+  PublishManagerFacility,
+  UploadProgress,
+  UploadProgressListener,
+  UploadRequest,
+  VideoCoverRequest,
+} from './publishManagerTypes';
+import type { PublishManagerFacility, UploadProgressListener } from './publishManagerTypes';
 
 const UNREADABLE = '无法读取所选文件';
 const NO_COVER = '无法读取视频封面';

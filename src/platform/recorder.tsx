@@ -7,66 +7,31 @@ import {
   UIManager,
   View,
   type HostComponent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-/** The commands the recorder view takes. */
-export const RecorderViewActionType = {
-  StartPreview: 'StartPreview',
-  StopPreview: 'StopPreview',
-  SwitchCamera: 'SwitchCamera',
-  StartRecord: 'StartRecord',
-  PauseRecord: 'PauseRecord',
-  FinishRecord: 'FinishRecord',
-} as const;
-export type RecorderViewActionType =
-  (typeof RecorderViewActionType)[keyof typeof RecorderViewActionType];
-
-/** What the recorder reports after each change of its state. */
-export interface RecorderState {
-  /** True from the start of a piece until it is paused or the video is finished. */
-  isRecording: boolean;
-  torchMode: string;
-}
-
-export interface RecordProgress {
-  /** Seconds recorded so far, all pieces together. */
-  duration: number;
-}
-
-/** The finished video; the recorder may add fields of its own, which are kept. */
-export interface RecordFinishPayload {
-  /** Local path of a playable video file. */
-  path: string;
-  /** Local path of an image of the video. */
-  coverPath: string;
-  [field: string]: unknown;
-}
-
-export type RecorderEvent<T> = NativeSyntheticEvent<T>;
-
-export interface RecorderViewProps {
-  style?: StyleProp<ViewStyle>;
-  onRecorderReady?: (event: RecorderEvent<unknown>) => void;
-  onRecorderStateChange?: (event: RecorderEvent<RecorderState>) => void;
-  onRecordProgress?: (event: RecorderEvent<RecordProgress>) => void;
-  onRecordFinish?: (event: RecorderEvent<RecordFinishPayload>) => void;
-  /** The recorder stopped by itself at its longest length. */
-  onRecordFinishWithMaxDuration?: (event: RecorderEvent<RecordFinishPayload>) => void;
-  onRecorderError?: (event: RecorderEvent<unknown>) => void;
-}
-
-export interface RecorderViewHandle {
-  sendAction(action: RecorderViewActionType): void;
-}
-
-/** The name the app's native recorder view is registered under. */
-export const RECORDER_VIEW_NAME = 'QLMRecorderView';
-/** The command that carries an action to the native view. */
-export const RECORDER_COMMAND = 'sendAction';
-export const RECORDER_UNAVAILABLE = '此设备不支持拍摄';
+export {
+  RecorderViewActionType,
+  RECORDER_COMMAND,
+  RECORDER_UNAVAILABLE,
+  RECORDER_VIEW_NAME,
+} from './recorderTypes';
+export type {
+  RecordFinishPayload,
+  RecordProgress,
+  RecorderEvent,
+  RecorderState,
+  RecorderViewHandle,
+  RecorderViewProps,
+} from './recorderTypes';
+import {
+  RecorderViewActionType,
+  RECORDER_COMMAND,
+  RECORDER_UNAVAILABLE,
+  RECORDER_VIEW_NAME,
+} from './recorderTypes';
+import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
 /** Whether this build has the native recorder view. */
 export function isRecorderAvailable(): boolean {

@@ -1,59 +1,22 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The same shapes as the phone's recorder.tsx, which callers are type-checked against.
-export const RecorderViewActionType = {
-  StartPreview: 'StartPreview',
-  StopPreview: 'StopPreview',
-  SwitchCamera: 'SwitchCamera',
-  StartRecord: 'StartRecord',
-  PauseRecord: 'PauseRecord',
-  FinishRecord: 'FinishRecord',
-} as const;
-export type RecorderViewActionType =
-  (typeof RecorderViewActionType)[keyof typeof RecorderViewActionType];
-
-export interface RecorderState {
-  isRecording: boolean;
-  torchMode: string;
-}
-
-export interface RecordProgress {
-  duration: number;
-}
-
-export interface RecordFinishPayload {
-  path: string;
-  coverPath: string;
-  [field: string]: unknown;
-}
-
-export type RecorderEvent<T> = NativeSyntheticEvent<T>;
-
-export interface RecorderViewProps {
-  style?: StyleProp<ViewStyle>;
-  onRecorderReady?: (event: RecorderEvent<unknown>) => void;
-  onRecorderStateChange?: (event: RecorderEvent<RecorderState>) => void;
-  onRecordProgress?: (event: RecorderEvent<RecordProgress>) => void;
-  onRecordFinish?: (event: RecorderEvent<RecordFinishPayload>) => void;
-  onRecordFinishWithMaxDuration?: (event: RecorderEvent<RecordFinishPayload>) => void;
-  onRecorderError?: (event: RecorderEvent<unknown>) => void;
-}
-
-export interface RecorderViewHandle {
-  sendAction(action: RecorderViewActionType): void;
-}
-
-export const RECORDER_VIEW_NAME = 'QLMRecorderView';
-export const RECORDER_COMMAND = 'sendAction';
-export const RECORDER_UNAVAILABLE = '此设备不支持拍摄';
+export {
+  RecorderViewActionType,
+  RECORDER_COMMAND,
+  RECORDER_UNAVAILABLE,
+  RECORDER_VIEW_NAME,
+} from './recorderTypes';
+export type {
+  RecordFinishPayload,
+  RecordProgress,
+  RecorderEvent,
+  RecorderState,
+  RecorderViewHandle,
+  RecorderViewProps,
+} from './recorderTypes';
+import { RECORDER_UNAVAILABLE } from './recorderTypes';
+import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
 /** A browser records nothing: a video comes from the album (the file input) instead. */
 export function isRecorderAvailable(): boolean {
