@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { navigationRef } from '../navigation';
+import { navigateTo, navigationRef } from '../navigation';
+import { setTestHook } from '../platform/testHooks';
 import type { RootState } from '../store/rootReducer';
 import { initDateLocale } from '../utils';
 import { LaunchScreen } from './LaunchScreen';
@@ -18,6 +19,8 @@ export function AppRoot() {
   useEffect(() => {
     initDateLocale();
   }, []);
+  // Browser tests open any route directly; phone builds register nothing.
+  useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateTo)), [isLoading]);
 
   if (isLoading) return <LaunchScreen />;
   return (

@@ -1,42 +1,6 @@
-import type { HotUpdateInfo } from './hotUpdate';
+import type { PayLaunch, TestHooks } from './testHookTypes';
 
-/**
- * Hooks for browser tests. Phone builds have none: registering one does nothing (see
- * testHooks.web.ts for the object browser tests drive).
- */
-export interface TestHooks {
-  /**
-   * Hands a text to the scanner on screen as if its camera had read a QR code holding it.
-   * Present only while a scanner is reading; answers false when the text was not taken.
-   */
-  scan?: (text: string) => boolean;
-  /** Every payment launch the browser stand-ins took, oldest first. */
-  payLaunches?: PayLaunch[];
-  /**
-   * Sends the app to the background and brings it back, as a return from the payment app does;
-   * resolves once the app is active again. Present from the first payment launch on.
-   */
-  returnFromPayment?: () => Promise<void>;
-  /** What the hot-update stand-in answers; set by the test before the page loads. */
-  hotUpdate?: HotUpdateTestAnswer;
-}
-
-/**
- * The hot-update stand-in's answers. Without a `check` the update check finds no update; a text
- * makes it fail with that message. The stand-in appends each client call it takes to `calls`.
- */
-export interface HotUpdateTestAnswer {
-  check?: HotUpdateInfo | string;
-  isFirstTime?: boolean;
-  isRolledBack?: boolean;
-  /** false: the patch download ends without a patch ready to switch to. */
-  patchInstalled?: boolean;
-  calls?: string[];
-}
-
-/** A payment launch: the WeChat mini program with its path, or the Alipay link. */
-export type PayLaunch =
-  { kind: 'wechat'; path: string; userName: string } | { kind: 'alipay'; url: string };
+export type { HotUpdateTestAnswer, PayLaunch, TestHooks } from './testHookTypes';
 
 /** Registers a hook; the answer removes it again. */
 export function setTestHook<K extends keyof TestHooks>(

@@ -1,4 +1,4 @@
-import type { HotUpdateInfo } from './hotUpdate';
+import type { PayLaunch, TestHooks } from './testHookTypes';
 
 /**
  * The one object browser tests drive the browser stand-ins through, in web builds only:
@@ -22,6 +22,9 @@ import type { HotUpdateInfo } from './hotUpdate';
  *       calls?: string[]            // filled by the stand-in: 'markSuccess', 'checkUpdate',
  *                                   // 'downloadPatch', 'switchVersion:<hash>', 'install:<url>'
  *     }
+ *     navigate?(name: string, params?: object): void
+ *                                   // opens a route of the root stack by name; present
+ *                                   // while the navigator is mounted
  *   }
  *
  * Each stand-in registers its own entry while it can take it and removes it afterwards, so a
@@ -30,24 +33,7 @@ import type { HotUpdateInfo } from './hotUpdate';
  */
 const KEY = '__ruvoTest';
 
-// The same shapes as testHooks.ts, which callers are type-checked against.
-export type PayLaunch =
-  { kind: 'wechat'; path: string; userName: string } | { kind: 'alipay'; url: string };
-
-export interface TestHooks {
-  scan?: (text: string) => boolean;
-  payLaunches?: PayLaunch[];
-  returnFromPayment?: () => Promise<void>;
-  hotUpdate?: HotUpdateTestAnswer;
-}
-
-export interface HotUpdateTestAnswer {
-  check?: HotUpdateInfo | string;
-  isFirstTime?: boolean;
-  isRolledBack?: boolean;
-  patchInstalled?: boolean;
-  calls?: string[];
-}
+export type { HotUpdateTestAnswer, PayLaunch, TestHooks } from './testHookTypes';
 
 function hooks(): TestHooks {
   const root = globalThis as unknown as Record<string, TestHooks | undefined>;
