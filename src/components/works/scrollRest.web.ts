@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-import { createScrollSettle, SCROLL_SETTLE_MS } from '../pickerSnap';
+import type { ScrollViewProps } from 'react-native';
 import type { ScrollEventLike } from '../../services/device';
+// A web-only file: the browser version, named outright so the type checker reads the same one.
+import { useScrollRest } from '../scrollRest.web';
 
 export type ListScrollHandlers = Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>;
 
@@ -13,39 +13,9 @@ export interface ListScrollCallbacks {
 
 /**
  * The browser sends no end-of-drag or momentum-end events and cannot pull a list past its top:
- * the list counts as at rest once no scroll event has come for a short while, measured by the
- * last event's offset and sizes. There is no release to report.
+ * the list comes to rest as every list of the app does in a browser (no scroll event for a short
+ * while), and there is no release to report.
  */
 export function useListScroll(callbacks: ListScrollCallbacks): ListScrollHandlers {
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  }, [callbacks]);
-  const lastEvent = useRef<ScrollEventLike | null>(null);
-  const settle = useMemo(
-    () =>
-      createScrollSettle(() => {
-        if (lastEvent.current) latest.current.onRest(lastEvent.current);
-      }, SCROLL_SETTLE_MS),
-    [],
-  );
-  useEffect(() => () => settle.cancel(), [settle]);
-  return useMemo(
-    () => ({
-      scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-        // The event record may be reused by the time the list settles: keep copies.
-        lastEvent.current = {
-          nativeEvent: {
-            contentOffset: { ...contentOffset },
-            layoutMeasurement: { ...layoutMeasurement },
-            contentSize: { ...contentSize },
-          },
-        };
-        settle.scrolled(contentOffset.y);
-      },
-    }),
-    [settle],
-  );
+  return useScrollRest(callbacks.onRest);
 }
