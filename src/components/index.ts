@@ -83,3 +83,5 @@ export type {
   CallPhoneSheetProps,
   CustomerServiceQrModalProps,
 } from './sheets';
+export { SearchFieldRow } from './SearchFieldRow';
+export type { SearchFieldRowProps } from './SearchFieldRow';

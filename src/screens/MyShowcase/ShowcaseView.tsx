@@ -1,21 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '../../components';
+import { SearchFieldRow, type SearchFieldRowProps } from '../../components/SearchFieldRow';
 import { SPUCommissionItem } from '../../components/SPURow';
-import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '../../theme';
 import type { PagedList, SPUItem } from '../../types';
 import { useScrollRest } from '../../components/scrollRest';
 
@@ -33,46 +25,11 @@ export function useShowcaseSearch() {
   return { typed, setTyped, committed, submit };
 }
 
-export interface ShowcaseSearchRowProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSubmit: () => void;
-}
+export type ShowcaseSearchRowProps = Omit<SearchFieldRowProps, 'placeholder' | 'style'>;
 
-/** The grey search field with its "搜索" button; both submit after taking the focus away. */
-export function ShowcaseSearchRow({ value, onChangeText, onSubmit }: ShowcaseSearchRowProps) {
-  const input = useRef<TextInput>(null);
-  const submit = () => {
-    input.current?.blur();
-    onSubmit();
-  };
-  return (
-    <View style={styles.searchRow}>
-      <View style={styles.field}>
-        <Icon name="all_input_search36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-        <TextInput
-          ref={input}
-          style={styles.input}
-          placeholder="搜索橱窗商品"
-          placeholderTextColor={v.TEXT_COLOR_TERTIARY}
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={submit}
-        />
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="搜索"
-        activeOpacity={0.5}
-        hitSlop={hitSlop}
-        onPress={submit}
-      >
-        <Text style={[globalStyles.fontPrimary, styles.searchText]}>搜索</Text>
-      </TouchableOpacity>
-    </View>
-  );
+/** The showcase's search field with its "搜索" button. */
+export function ShowcaseSearchRow(props: ShowcaseSearchRowProps) {
+  return <SearchFieldRow placeholder="搜索橱窗商品" style={styles.searchRow} {...props} />;
 }
 
 export interface ShowcaseListProps {
@@ -142,24 +99,7 @@ export function ShowcaseList({ list, onRefresh, onReachEnd }: ShowcaseListProps)
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: v.MODULE_SPACE,
-    paddingVertical: v.MODULE_SPACE_SMALLER,
-    backgroundColor: '#fff',
-  },
-  field: {
-    flex: 1,
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: '#0000000D',
-    paddingHorizontal: v.MODULE_SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, marginLeft: 10, padding: 0 },
-  searchText: { fontSize: 16, fontWeight: '600', marginLeft: v.MODULE_SPACE_BIGGER },
+  searchRow: { paddingHorizontal: v.MODULE_SPACE, paddingVertical: v.MODULE_SPACE_SMALLER },
   list: { flex: 1 },
   empty: { paddingTop: 80 },
 });

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -15,11 +14,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { useSPUDispatcher, useWorkDispatcher } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
+import { SearchFieldRow } from '../../components/SearchFieldRow';
 import { SPUCommissionItem } from '../../components/SPURow';
 import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
 import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '../../theme';
 import type { PagedList, SPUItem } from '../../types';
 import { userIsAgent } from '../../utils';
 import { pageOffset, type ChoiceMode } from './choiceRules';
@@ -78,7 +78,6 @@ export function SelectSPUScreen() {
   const [mode, setMode] = useState<ChoiceMode>('search');
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const input = useRef<TextInput>(null);
   const pager = useRef<ScrollView>(null);
   const [pagerReady, setPagerReady] = useState(false);
 
@@ -99,7 +98,6 @@ export function SelectSPUScreen() {
   }, [pagerReady, current, width]);
 
   const commit = useCallback(() => {
-    input.current?.blur();
     // The same text again leaves the keyword as it is, so nothing reloads.
     setKeyword(typed);
   }, [typed]);
@@ -155,30 +153,14 @@ export function SelectSPUScreen() {
           </View>
         }
       />
-      <View style={styles.searchPanel}>
-        <View style={styles.field}>
-          <Icon name="all_input_search36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            placeholder="搜索商品"
-            placeholderTextColor={v.TEXT_COLOR_TERTIARY}
-            returnKeyType="search"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={commit}
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          activeOpacity={0.5}
-          hitSlop={hitSlop}
-          onPress={commit}
-        >
-          <Text style={[globalStyles.fontPrimary, styles.searchText]}>搜索</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchFieldRow
+        placeholder="搜索商品"
+        clearable={false}
+        style={styles.searchPanel}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmit={commit}
+      />
       <ScrollView
         ref={pager}
         horizontal
@@ -216,23 +198,9 @@ const styles = StyleSheet.create({
   secondMode: { marginLeft: 40 },
   modeText: { fontSize: 16, fontWeight: 'bold' },
   searchPanel: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: v.MODULE_SPACE,
-    backgroundColor: '#fff',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  field: {
-    flex: 1,
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: '#0000000D',
-    paddingHorizontal: v.MODULE_SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, marginLeft: 10, padding: 0 },
-  searchText: { fontSize: 16, fontWeight: '600', marginLeft: v.MODULE_SPACE_BIGGER },
   pager: { flex: 1 },
 });
