@@ -148,3 +148,27 @@ export function useWhyDidYouUpdate(name: string, props: Record<string, unknown>)
     previous.current = props;
   });
 }
+
+/**
+ * One press, one request: the returned function runs `run` and ignores every call made while
+ * the promise of an earlier run has not settled. The latest `run` is the one called; the guard
+ * lives as long as the call site.
+ */
+export function useOnePress<A extends unknown[]>(
+  run: (...args: A) => Promise<unknown> | void,
+): (...args: A) => Promise<void> {
+  const busy = useRef(false);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  return useCallback(async (...args: A) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await latest.current(...args);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
