@@ -151,7 +151,7 @@ export function useWhyDidYouUpdate(name: string, props: Record<string, unknown>)
 
 /**
  * One press, one request: the returned function runs `run` and ignores every call made while
- * the promise of an earlier run has not settled. The latest `run` is the one called; the guard
+ * the promise an earlier run returned has not settled; a run that returns none frees it at once. The latest `run` is the one called; the guard
  * lives as long as the call site.
  */
 export function useOnePress<A extends unknown[]>(
@@ -162,13 +162,27 @@ export function useOnePress<A extends unknown[]>(
   useEffect(() => {
     latest.current = run;
   });
-  return useCallback(async (...args: A) => {
-    if (busy.current) return;
+  return useCallback((...args: A) => {
+    if (busy.current) return Promise.resolve();
     busy.current = true;
-    try {
-      await latest.current(...args);
-    } finally {
+    const release = () => {
       busy.current = false;
+    };
+    let result: Promise<unknown> | void;
+    try {
+      result = latest.current(...args);
+    } catch (error) {
+      release();
+      throw error;
     }
+    // A run that sent nothing (a check that failed) frees the control at once.
+    if (!result) {
+      release();
+      return Promise.resolve();
+    }
+    return result.then(release, (error: unknown) => {
+      release();
+      throw error;
+    });
   }, []);
 }

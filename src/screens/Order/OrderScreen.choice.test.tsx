@@ -18,6 +18,7 @@ jest.mock('../../services/logger', () => ({
 
 // The picker of days and shops is tested on its own; here it hands back one fixed booking.
 const mockBooked: BookingModelItem = {
+  id: 41,
   shopId: 3,
   shopName: '一号店',
   skuModelId: 41,

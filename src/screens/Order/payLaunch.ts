@@ -73,10 +73,7 @@ export async function launchAlipay(request: OrderRequest): Promise<PayCheck> {
  * id leaves nothing to open and counts as a failed check.
  */
 export type PayOutcome =
-  | { kind: 'paid' }
-  | { kind: 'unpaid'; id: ServerId }
-  | { kind: 'unknown' }
-  | { kind: 'failed' };
+  { kind: 'paid' } | { kind: 'unpaid'; id: ServerId } | { kind: 'unknown' } | { kind: 'failed' };
 
 export function payOutcome(answer: PayStateResult | null | undefined): PayOutcome {
   if (answer?.status === OrderPayState.PAYED) return { kind: 'paid' };
