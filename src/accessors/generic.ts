@@ -148,3 +148,41 @@ export function useWhyDidYouUpdate(name: string, props: Record<string, unknown>)
     previous.current = props;
   });
 }
+
+/**
+ * One press, one request: the returned function runs `run` and ignores every call made while
+ * the promise an earlier run returned has not settled; a run that returns none frees it at once. The latest `run` is the one called; the guard
+ * lives as long as the call site.
+ */
+export function useOnePress<A extends unknown[]>(
+  run: (...args: A) => Promise<unknown> | void,
+): (...args: A) => Promise<void> {
+  const busy = useRef(false);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  return useCallback((...args: A) => {
+    if (busy.current) return Promise.resolve();
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    let result: Promise<unknown> | void;
+    try {
+      result = latest.current(...args);
+    } catch (error) {
+      release();
+      throw error;
+    }
+    // A run that sent nothing (a check that failed) frees the control at once.
+    if (!result) {
+      release();
+      return Promise.resolve();
+    }
+    return result.then(release, (error: unknown) => {
+      release();
+      throw error;
+    });
+  }, []);
+}

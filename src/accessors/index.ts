@@ -45,6 +45,7 @@ export {
   useFetchData,
   useForceUpdate,
   useLog,
+  useOnePress,
   useRefCallback,
   useSearch,
   useUnmountRef,

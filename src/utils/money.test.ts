@@ -18,6 +18,18 @@ describe('fenToYuan and moneyToYuan', () => {
     expect(fenToYuan(fen)).toBe(yuan);
     expect(moneyToYuan(fen)).toBe(text);
   });
+
+  // A payable left after a 禾 offset typed in yuan (× 100 in floating point).
+  test.each([
+    ['an offset equal to the total', 6990 - 100 * 69.9, '0.00'],
+    ['another one', 7 - 100 * 0.07, '0.00'],
+    ['half a fen below zero', -0.5, '0.00'],
+    ['a float a hair off a whole fen', 1990 - 100 * 10.05, '9.85'],
+    ['a real negative', -150, '-1.50'],
+    ['a float a hair off a negative fen', -100 * 0.07, '-0.07'],
+  ])('%s reads as whole fen without a negative zero', (_, fen, text) => {
+    expect(moneyToYuan(fen)).toBe(text);
+  });
 });
 
 describe('getPrettyNumber', () => {

@@ -13,9 +13,15 @@ export function fenToYuan(fen: Amount): number {
   return hasAmount(fen) ? Number((fen / 100).toFixed(2)) : 0;
 }
 
-/** Yuan as text with exactly two decimals and no grouping ("0.00" when there is no amount). */
+/**
+ * Yuan as text with exactly two decimals and no grouping ("0.00" when there is no amount). An
+ * amount worked out in floating point (a yuan figure × 100) is first taken to the nearest whole
+ * fen, so a difference that is zero but for rounding reads "0.00", never "-0.00".
+ */
 export function moneyToYuan(fen: Amount): string {
-  return hasAmount(fen) ? (fen / 100).toFixed(2) : '0.00';
+  if (!hasAmount(fen)) return '0.00';
+  const whole = Math.round(fen);
+  return whole === 0 ? '0.00' : (whole / 100).toFixed(2);
 }
 
 /** A count as shown beside an icon: plain below 10000, else in 万 with one decimal. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hitSlop } from '../../constants';
+import { useOnePress } from '../../accessors/generic';
 import { useCommonDispatcher } from '../../store/dispatchers';
 import { copyText, saveImageToGallery } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
@@ -25,7 +26,8 @@ export function SharePosterPopup({
 }: SharePosterPopupProps) {
   const [common] = useCommonDispatcher();
 
-  const save = async () => {
+  // One save per press: presses while the picture is being saved are ignored.
+  const save = useOnePress(async () => {
     if (!poster) return;
     try {
       await saveImageToGallery(poster);
@@ -35,7 +37,7 @@ export function SharePosterPopup({
     }
     common.info('保存成功');
     onClose();
-  };
+  });
 
   const copy = async () => {
     try {
@@ -71,7 +73,12 @@ export function SharePosterPopup({
         )}
       </View>
       <View style={styles.actions}>
-        <Action label="保存到相册" icon="zuopin_pop_xiazai" color="#FF6A6A" onPress={save} />
+        <Action
+          label="保存到相册"
+          icon="zuopin_pop_xiazai"
+          color="#FF6A6A"
+          onPress={() => void save()}
+        />
         <Action label="复制链接" icon="zuopin_pop_link" color="#8990CD" onPress={copy} gap />
       </View>
     </Popup>

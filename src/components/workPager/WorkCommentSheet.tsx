@@ -22,7 +22,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 import { useCommonDispatcher, useIsLoggedIn } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useClosedRef, useOnePress } from '../../accessors/generic';
 import { hitSlop } from '../../constants';
 import { goLogin, type RootParamList } from '../../navigation';
 import { commentWork, getWorkCommentList } from '../../services/api/work';
@@ -220,7 +220,8 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
       [navigation],
     );
 
-    const send = useCallback(async () => {
+    // "发送" and the keyboard's send key post once: presses while it is on its way are ignored.
+    const send = useOnePress(async () => {
       Keyboard.dismiss();
       if (!isLoggedIn) {
         // The sheet is drawn above every screen: it steps aside for the login screen.
@@ -239,7 +240,7 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
       if (closed.current) return;
       if (workId.current === id) load(id, true);
       setText('');
-    }, [isLoggedIn, text, closed, common, load]);
+    });
 
     const renderItem = useCallback(
       ({ item }: { item: WorkCommentItem }) => (

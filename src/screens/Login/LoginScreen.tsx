@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import InputItem from '@ant-design/react-native/lib/input-item';
 import { useSelector } from 'react-redux';
+import { useOnePress } from '../../accessors/generic';
 import { Button, NavigationBar } from '../../components';
 import { Popup } from '../../components/Popup';
 import { RoundCheckbox } from '../../components/RoundCheckbox';
@@ -97,7 +98,8 @@ export function LoginScreen() {
     if (storedPhone) setPhone(storedPhone);
   }, [storedPhone]);
 
-  const sendCode = async () => {
+  // One SMS request per press: presses while it is on its way are ignored.
+  const sendCode = useOnePress(async () => {
     if (phone === '') {
       common.error(NEED_PHONE_TEXT);
       return;
@@ -110,7 +112,7 @@ export function LoginScreen() {
     } catch (error) {
       common.error(error);
     }
-  };
+  });
 
   const login = async () => {
     if (loggingIn.current) return;
@@ -231,7 +233,7 @@ export function LoginScreen() {
           ) : (
             <Text
               style={styles.sendCode}
-              onPress={sendCode}
+              onPress={() => void sendCode()}
               suppressHighlighting
               accessibilityRole="link"
               accessibilityLabel="获取验证码"

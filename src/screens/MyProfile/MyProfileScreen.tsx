@@ -16,7 +16,7 @@ import {
   useRNSelectPhoto,
   useUserDispatcher,
 } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useClosedRef, useOnePress } from '../../accessors/generic';
 import {
   NavigationBar,
   OperateItem,
@@ -97,7 +97,8 @@ export function MyProfileScreen() {
     setEdit({ field, text: store.getState().user.myDetail[field] ?? '' });
   };
 
-  const finishEdit = async () => {
+  // "完成" and the return key save once: presses while the save is on its way are ignored.
+  const finishEdit = useOnePress(async () => {
     if (!edit) return;
     const profile = profileWithText(store.getState().user.myDetail, edit.field, edit.text);
     if (!profile) return;
@@ -106,7 +107,7 @@ export function MyProfileScreen() {
     } catch (error) {
       common.error(error);
     }
-  };
+  });
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { fakes } from '../../../test/fakes/platform';
 import {
   BookingType,
@@ -9,6 +10,7 @@ import {
   SKUSaleState,
 } from '../../enums';
 import { RemoteLogger } from '../../services/logger';
+import { DEFAULT_ERROR_TEXT } from '../../store/common/reducer';
 import { CommonActions, SPUActions } from '../../store/actions';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore, storedValues } from '../../store/testing/harness';
@@ -349,6 +351,21 @@ describe('coupons and 禾', () => {
   });
 });
 
+test('a 禾 offset equal to the total pays 0.00, sent as typed', async () => {
+  await checkout({
+    sku: { ...SKU, salePrice: 6990 },
+    wallet: { money: 10000, moneyYuan: '100.00', canUseIntegral: BoolEnum.TRUE },
+  });
+  fireEvent.changeText(screen.getByLabelText('使用禾抵扣'), '69.9');
+  expect(screen.getByTestId('order-payable')).toHaveTextContent('¥0.00');
+  await typeBuyer();
+  submit();
+  await act(() => fakeHttp.answer(TEMP_ID, 4321));
+  const query = new URLSearchParams(fakes.wechat.state.launches[0].path.split('?')[1]);
+  expect(JSON.parse(query.get('o')!)).toMatchObject({ skuAmount: '0.00' });
+  expect(JSON.parse(query.get('p')!)).toMatchObject({ integralMoney: 69.9 });
+});
+
 describe('back in the foreground', () => {
   async function paying() {
     await checkout();
@@ -404,6 +421,33 @@ describe('back in the foreground', () => {
     expect(sentTo(RESULT)).toHaveLength(1);
     await act(() => fakeHttp.answer(RESULT, { status: OrderPayState.CANCEL, id: 77 }));
     expect(screen.queryByText('正在支付')).toBeNull();
+  });
+
+  test('an unpaid answer without an order id is a failed check: the default toast, no WaitPay', async () => {
+    await paying();
+    await appState.returnToApp();
+    await act(() => fakeHttp.answer(RESULT, { status: OrderPayState.UNPAY }));
+    expect(message()).toBe(DEFAULT_ERROR_TEXT);
+    expect(screen.queryByText('正在支付')).toBeNull();
+    expect(stackRoutes().map(([name]) => name)).toEqual(['Tab', 'Order']);
+    expect(RemoteLogger.warn).not.toHaveBeenCalled();
+  });
+
+  test('the back key leaves while editing and stays with the dialog while paying', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () =>
+      act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+    await paying();
+    await pressBack();
+    expect(stackRoutes().map(([name]) => name)).toEqual(['Tab', 'Order']);
+    expect(exit).not.toHaveBeenCalled();
+    expect(screen.getByText('正在支付')).toBeTruthy();
+    await appState.returnToApp();
+    await act(() => fakeHttp.answer(RESULT, { status: OrderPayState.CANCEL, id: 77 }));
+    await pressBack();
+    expect(stackRoutes().map(([name]) => name)).toEqual(['Tab']);
   });
 
   test('an answer after the screen closed does nothing', async () => {

@@ -35,6 +35,7 @@ import {
   NavigationBar,
   Select,
   StatusBarSpacer,
+  useOverlayBackKey,
 } from '../../components';
 import { BoolEnum, PayChannel } from '../../enums';
 import type { RootParamList } from '../../navigation';
@@ -93,6 +94,8 @@ export interface OrderParams {
 }
 
 type Overlay = 'none' | 'coupon' | 'address' | 'booking';
+
+const holdBackKey = () => undefined;
 
 const selectSPU = (state: RootState) => state.spu.currentSPU;
 const selectSKU = (state: RootState) => state.spu.currentSKU;
@@ -153,7 +156,11 @@ export function OrderScreen() {
   const insets = useSafeAreaInsets();
   useAndroidBack();
 
-  const [form, setForm] = useState<CheckoutForm>(INITIAL_FORM);
+  // The selection key is there from the first draw: the 规格 sheet reads it once, when drawn.
+  const [form, setForm] = useState<CheckoutForm>(() => ({
+    ...INITIAL_FORM,
+    skuId: selectionKey({ item: currentSKU, isPackage }),
+  }));
   const [extFields, setExtFields] = useState<ExtFieldRow[]>([]);
   const [addresses, setAddresses] = useState<AddressItem[]>([]);
   const [address, setAddress] = useState<AddressItem | undefined>(undefined);
@@ -211,9 +218,11 @@ export function OrderScreen() {
     if (fill.name !== undefined || fill.telephone !== undefined) patch(fill);
   }, [config.buyUserName, config.buyUserPhone, form.name, form.telephone, patch]);
 
+  // A booking is for one SKU's models and days: another choice drops it.
   useEffect(() => {
     patch({ skuId: selectionKey(choice) });
     setExtFields(parseExtFields(choice.item?.extField));
+    setBooking(null);
   }, [choice, patch]);
 
   useEffect(() => {
@@ -257,6 +266,12 @@ export function OrderScreen() {
             navigation.dispatch(StackActions.replace('PaySuccess'));
             return;
           }
+          if (outcome.kind === 'failed') {
+            checkingRef.current = false;
+            common.error();
+            setPaying(false);
+            return;
+          }
           if (outcome.kind === 'unpaid') {
             navigation.dispatch(StackActions.replace('WaitPay', { id: outcome.id }));
             return;
@@ -283,6 +298,7 @@ export function OrderScreen() {
   const changeChoice = (key: string) => {
     const found = findChoice(spu, key);
     if (found) spuDispatcher.changeSKU(found.item, found.isPackage);
+    if (key !== form.skuId) setBooking(null);
     patch({ skuId: key });
   };
 
@@ -330,6 +346,9 @@ export function OrderScreen() {
       submittingRef.current = false;
     }
   };
+
+  // While paying only the foreground check leaves: the back key stays with the dialog.
+  useOverlayBackKey(paying, holdBackKey);
 
   const closeOverlay = () => setOverlay('none');
   const addAddress = () => {

@@ -68,12 +68,18 @@ export async function launchAlipay(request: OrderRequest): Promise<PayCheck> {
   return { id: result.orderId, type: 0 };
 }
 
-/** What a payment result means for the screen that asked. */
-export type PayOutcome = { kind: 'paid' } | { kind: 'unpaid'; id: ServerId } | { kind: 'unknown' };
+/**
+ * What a payment result means for the screen that asked. An unpaid answer without the order's
+ * id leaves nothing to open and counts as a failed check.
+ */
+export type PayOutcome =
+  { kind: 'paid' } | { kind: 'unpaid'; id: ServerId } | { kind: 'unknown' } | { kind: 'failed' };
 
 export function payOutcome(answer: PayStateResult | null | undefined): PayOutcome {
   if (answer?.status === OrderPayState.PAYED) return { kind: 'paid' };
-  if (answer?.status === OrderPayState.UNPAY) return { kind: 'unpaid', id: answer.id };
+  if (answer?.status === OrderPayState.UNPAY) {
+    return isId(answer.id) ? { kind: 'unpaid', id: answer.id } : { kind: 'failed' };
+  }
   return { kind: 'unknown' };
 }
 

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useClosedRef, useOnePress } from '../../accessors/generic';
 import { Button, FormItem, Modal, NavigationBar, StatusBarSpacer } from '../../components';
 import { hitSlop } from '../../constants';
 import { BoolEnum } from '../../enums';
@@ -77,7 +77,8 @@ export function OrderBookingScreen() {
   const edit = (key: keyof BookingInput) => (value: string) =>
     setInput((previous) => ({ ...previous, [key]: value }));
 
-  const submit = () => {
+  // One booking per press: presses while it is on its way are ignored.
+  const submit = useOnePress(() => {
     const part = bookingPart(choice, detail);
     const problem = bookingProblem(input, part);
     if (problem) {
@@ -85,7 +86,7 @@ export function OrderBookingScreen() {
       return;
     }
     const form = { ...input, ...part, orderSmallId: id } as BookingForm;
-    booking(form).then(
+    return booking(form).then(
       () => {
         if (closed.current) return;
         common.success(booked ? '修改成功' : '预约成功');
@@ -95,7 +96,7 @@ export function OrderBookingScreen() {
         if (!closed.current) common.error(error);
       },
     );
-  };
+  });
 
   const confirmCancel = () => {
     setCancelOpen(false);
@@ -179,7 +180,7 @@ export function OrderBookingScreen() {
         </FormItem>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + v.MODULE_SPACE }]}>
-        <Button type="primary" style={styles.submit} onPress={submit}>
+        <Button type="primary" style={styles.submit} onPress={() => void submit()}>
           {booked ? '修改预约' : '立即预约'}
         </Button>
       </View>

@@ -117,6 +117,24 @@ describe('loading', () => {
     expect(screen.queryByText('订单1')).toBeNull();
   });
 
+  test.each([
+    ['page 1 of a newly chosen filter', () => fireEvent.press(screen.getByText('待支付'))],
+    ['page 2 of the same filter', () => restAt(0)],
+  ])('a scroll at rest while %s loads asks nothing more', async (_, startLoad) => {
+    await open();
+    await act(() => fakeHttp.answer(PAGE, orders(10)));
+    await act(async () => startLoad());
+    await settle();
+    const asked = pages().length;
+    restAt(0);
+    await settle();
+    expect(pages()).toHaveLength(asked);
+    // The page asked for is the one kept.
+    await act(() => fakeHttp.answer(PAGE, orders(10, 11)));
+    expect(store.getState().order.orders.list.at(-1)?.id).toBe(20);
+    expect(store.getState().order.orders.status).toBe('none');
+  });
+
   test('the next page only at rest near the end; a failed one is asked again', async () => {
     await open();
     await act(() => fakeHttp.answer(PAGE, orders(10)));

@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { useInfinityRotate, useIsLoggedIn, useOrderDispatcher } from '../../accessors';
 import { Button, EmptyState, Steps, StatusBarSpacer } from '../../components';
 import { goLogin, type RootParamList } from '../../navigation';
@@ -43,6 +43,7 @@ export function OrderListScreen() {
   const isLoggedIn = useIsLoggedIn();
   const isFocused = useIsFocused();
   const orders = useSelector(selectOrders);
+  const store = useStore<RootState>();
   const [orderDispatcher] = useOrderDispatcher();
   const [filter, setFilter] = useState<OrderFilterKey>('all');
   const insets = useSafeAreaInsets();
@@ -52,11 +53,14 @@ export function OrderListScreen() {
     if (isFocused && isLoggedIn) orderDispatcher.loadOrders(filter, '', true);
   }, [isFocused, isLoggedIn, filter, orderDispatcher]);
 
+  // The next page only while the list is idle: a request while page 1 of a new filter is on its
+  // way would take its place and ask the old filter's next page number.
   const onRest = useCallback(
     (event: ScrollEventLike) => {
-      if (isLoggedIn && isReachBottom(event)) orderDispatcher.loadOrders(filter, '', false);
+      if (!isLoggedIn || store.getState().order.orders.status !== 'none') return;
+      if (isReachBottom(event)) orderDispatcher.loadOrders(filter, '', false);
     },
-    [isLoggedIn, filter, orderDispatcher],
+    [isLoggedIn, filter, orderDispatcher, store],
   );
   const scrollRest = useScrollRest(onRest);
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useAndroidBack, useAppState, useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useClosedRef, useOnePress } from '../../accessors/generic';
 import { Button, NavigationBar, PlaceholderImage, StatusBarSpacer } from '../../components';
 import { getAliPayUrl, getWechatPayUrl, hitSlop } from '../../constants';
 import { BoolEnum, OrderPayState, PayChannel } from '../../enums';
@@ -121,25 +121,32 @@ export function WaitPayScreen() {
     );
   }, [appState, paying, id, closed, common, navigation]);
 
-  const pay = async () => {
+  // One launch per press: further presses are ignored from the press until the paying overlay
+  // shows or the launch has failed.
+  const pay = useOnePress(async () => {
     // The channel comes with the order: nothing is launched before it has arrived.
     if (!order || expired || id === undefined) return;
+    let url: string;
     try {
-      const url =
+      url =
         order.ypPayChannel === PayChannel.WECHAT
           ? getWechatPayUrl(payJumpQuery(token, id, jumpPaySummary(order)))
           : getAliPayUrl(await payAgain(id));
-      if (closed.current) return;
-      linking.openURL(url).catch(() => undefined);
-      if (payingTimer.current) clearTimeout(payingTimer.current);
+    } catch (error) {
+      if (!closed.current) common.error(error);
+      return;
+    }
+    if (closed.current) return;
+    linking.openURL(url).catch(() => undefined);
+    if (payingTimer.current) clearTimeout(payingTimer.current);
+    await new Promise<void>((shown) => {
       payingTimer.current = setTimeout(() => {
         payingTimer.current = null;
         setPaying(true);
+        shown();
       }, PAYING_DELAY_MS);
-    } catch (error) {
-      if (!closed.current) common.error(error);
-    }
-  };
+    });
+  });
 
   const back = () => {
     if (!canBack) navigation.navigate('Tab');
