@@ -73,3 +73,18 @@ test('a failure leaves "none" and the items; the next load asks for the same pag
     [1, 2, 2],
   );
 });
+
+test('a next page asked while page 1 of a new filter loads neither cancels it nor replaces it', async () => {
+  const { store } = await freshStore();
+  store.dispatch(OrderActions.loadOrders({ status: 'all', name: '', replace: true }));
+  await fakeHttp.answer(ORDERS, orders(10));
+  store.dispatch(OrderActions.loadOrders({ status: '2', name: '', replace: true }));
+  store.dispatch(OrderActions.loadOrders({ status: '2', name: '' }));
+  await flush();
+  expect(fakeHttp.sent.map((request) => request.body)).toEqual([
+    expect.objectContaining({ pageIndex: 1, status: null }),
+    expect.objectContaining({ pageIndex: 1, status: '2' }),
+  ]);
+  await fakeHttp.answer(ORDERS, orders(10, 30));
+  expect(store.getState().order.orders).toEqual({ list: orders(10, 30), index: 1, status: 'none' });
+});

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { getOrderList } from '../../services/api/order';
 import type { OrderItem, OrderListQuery, PagedList } from '../../types';
@@ -34,7 +34,23 @@ export function* loadOrderPage(action: ReturnType<typeof Actions.loadOrders>): S
   }
 }
 
-/** Latest wins: a replace while a page is on its way drops that page and asks for page 1. */
+/**
+ * Latest wins for replaces: a replace while a page is on its way drops that page and asks for
+ * page 1. A next-page request is admitted by the reducer only while the list is idle, so one that
+ * arrives while a load runs was refused there and must not cancel that load either (it would ask
+ * for the old filter's next page and show it under the new one).
+ */
+function* watchOrderPages(): SagaIterator {
+  let running: Task | undefined;
+  while (true) {
+    const action: ReturnType<typeof Actions.loadOrders> = yield take(ActionType.LOAD_ORDERS);
+    const busy = running?.isRunning() ?? false;
+    if (busy && !action.payload?.replace) continue;
+    if (busy && running) yield cancel(running);
+    running = yield fork(loadOrderPage, action);
+  }
+}
+
 export function* orderSaga(): SagaIterator {
-  yield all([takeLatest(ActionType.LOAD_ORDERS, loadOrderPage)]);
+  yield all([call(watchOrderPages)]);
 }
