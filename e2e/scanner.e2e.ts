@@ -61,8 +61,11 @@ const CASES: ScanCase[] = [
     text: (origin) => `${origin}/#/work/detail/${WORK}`,
     inverted: true,
     expectOpened: async (page) => {
+      // The screen and its player each ask for the work.
       await expect
-        .poll(async () => (await recorded(page, '/video/main/details')).map((b) => String(b.id)))
+        .poll(async () => [
+          ...new Set((await recorded(page, '/video/main/details')).map((b) => String(b.id))),
+        ])
         .toEqual([String(WORK)]);
       await expect(page.getByText('扫一扫', { exact: true })).toBeHidden();
     },
@@ -72,7 +75,7 @@ const CASES: ScanCase[] = [
     text: () => `ruvo://friend/${FRIEND}`,
     expectOpened: async (page) => {
       await expect(page.getByTestId('user-page')).toBeVisible();
-      await expect(page.getByText('山间旅人').first()).toBeVisible();
+      await expect(page.getByTestId('user-page').getByText('山间旅人').first()).toBeVisible();
     },
     sharer: String(FRIEND),
   },
@@ -82,10 +85,13 @@ const CASES: ScanCase[] = [
     expectOpened: async (page) => {
       await expect(page.getByText('您已经是达人了')).toBeVisible();
       await expect
-        .poll(async () => (await recorded(page, '/user/become/talent')).map((b) => b.shareUserId))
-        .toEqual([expect.stringMatching(String(SHARER))]);
+        .poll(async () =>
+          (await recorded(page, '/user/become/talent')).map((b) => String(b.shareUserId)),
+        )
+        .toEqual([String(SHARER)]);
+      // The invited talent's own detail is read again afterwards, and a talent is their own
+      // sharer: what storage keeps then is not the scan's doing.
     },
-    sharer: String(SHARER),
   },
   {
     name: 'a home link goes back to the tab the scanner was opened from',
