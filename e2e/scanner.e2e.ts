@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { writeQrClip } from './qrClip';
+import { saveScreenshot } from './screenshots';
 
 // The scanner reads real QR codes through the browser's camera: Chromium's fake camera plays a
 // clip showing one code, expo-camera's web preview reads it with the ZXing reader the app
@@ -241,4 +242,28 @@ test.describe('the scanner reads QR codes through the browser camera', () => {
       await camera.browser.close();
     }
   });
+});
+
+test('without a camera the scanner says so and takes a typed text instead', async ({ page }) => {
+  await page.request.post('/__control/reset');
+  const session = await page.request.post('/__control/session', {
+    data: { phone: '13800138000' },
+  });
+  const { token } = (await session.json()) as { token: string };
+  await page.addInitScript((t) => {
+    if (window.top !== window) return;
+    localStorage.setItem('agreePrivacy', '1');
+    localStorage.setItem('ruvo.secure.token', t);
+  }, token);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await openScanner(page);
+  await expect(page.getByText('未找到可用相机或您未开启相机使用权限')).toBeVisible();
+  await saveScreenshot(page, 'scanner-no-camera');
+  await page.getByLabel('二维码内容').fill('取件码 1234');
+  await page.getByRole('button', { name: '识别' }).click();
+  await expectResultScreen(page, '取件码 1234');
+  expect(await cameraReads(page)).toEqual([]);
+  expect(errors).toEqual([]);
 });
