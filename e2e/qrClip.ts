@@ -8,7 +8,6 @@ interface QrMatrix {
   modules: { size: number; data: Uint8Array };
 }
 // The `qrcode` package ships no types; `create` is all that is needed of it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const qrcode = require('qrcode') as {
   create(text: string, options: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' }): QrMatrix;
 };

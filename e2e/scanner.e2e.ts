@@ -1,7 +1,14 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type BrowserType,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
 import { writeQrClip } from './qrClip';
 import { saveScreenshot } from './screenshots';
 
@@ -124,8 +131,8 @@ const CASES: ScanCase[] = [
 /** A logged-in browser whose camera shows `clip`, with every request of its pages recorded. */
 async function cameraBrowser(
   fixtures: {
-    playwright: typeof import('@playwright/test');
-    launchOptions: import('@playwright/test').LaunchOptions;
+    playwright: { chromium: BrowserType };
+    launchOptions: LaunchOptions;
     baseURL?: string;
   },
   clip: string,

@@ -43,7 +43,7 @@ describe('QrScannerView', () => {
     // A browser's reader may answer for a frame it was decoding when the scanner lost focus.
     jest.setSystemTime(1000);
     const onCodes = jest.fn();
-    const gate = renderHook(({ active }) => useFrameGate(active, onCodes), {
+    const gate = renderHook(({ active }: { active: boolean }) => useFrameGate(active, onCodes), {
       initialProps: { active: true },
     });
     expect(gate.result.current(['a'])).toBe(true);
