@@ -249,6 +249,30 @@ test.describe('the scanner reads QR codes through the browser camera', () => {
       await camera.browser.close();
     }
   });
+
+  test('of two codes in one picture, only the first the reader found is handled', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL as string).origin;
+    const product = `${origin}/#/spu/detail/${SPU}`;
+    const plain = '取件码 1234';
+    const clip = writeQrClip(path.join(clips, 'two.y4m'), [product, plain]);
+    const camera = await cameraBrowser({ playwright, launchOptions, baseURL }, clip);
+    try {
+      const { page } = camera;
+      await openScanner(page);
+      await expect.poll(() => cameraReads(page)).toHaveLength(1);
+      const [read] = await cameraReads(page);
+      if (read === plain) await expectResultScreen(page, plain);
+      else await expectProduct(page);
+      expect([product, plain]).toContain(read);
+      expect(camera.errors).toEqual([]);
+    } finally {
+      await camera.browser.close();
+    }
+  });
 });
 
 test('without a camera the scanner says so and takes a typed text instead', async ({ page }) => {
