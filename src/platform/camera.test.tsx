@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { QrScannerView } from './camera';
+import { useFrameGate } from './cameraShared';
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,5 +37,21 @@ describe('QrScannerView', () => {
     const view = render(<QrScannerView active onCodes={jest.fn()} />);
     view.rerender(<QrScannerView active={false} onCodes={jest.fn()} />);
     expect(screen.queryByTestId('camera')).toBeNull();
+  });
+
+  test('a report still in flight when the view goes inactive is dropped', () => {
+    // A browser's reader may answer for a frame it was decoding when the scanner lost focus.
+    jest.setSystemTime(1000);
+    const onCodes = jest.fn();
+    const gate = renderHook(({ active }: { active: boolean }) => useFrameGate(active, onCodes), {
+      initialProps: { active: true },
+    });
+    expect(gate.result.current(['a'])).toBe(true);
+    gate.rerender({ active: false });
+    jest.setSystemTime(5000);
+    expect(gate.result.current(['b'])).toBe(false);
+    gate.rerender({ active: true });
+    expect(gate.result.current(['c'])).toBe(true);
+    expect(onCodes.mock.calls).toEqual([[['a']], [['c']]]);
   });
 });

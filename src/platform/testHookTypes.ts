@@ -10,6 +10,8 @@ export interface TestHooks {
    * Present only while a scanner is reading; answers false when the text was not taken.
    */
   scan?: (text: string) => boolean;
+  /** Every text the browser camera's reader handed to the scanner, oldest first. */
+  cameraReads?: string[];
   /** Every payment launch the browser stand-ins took, oldest first. */
   payLaunches?: PayLaunch[];
   /**

@@ -6,6 +6,9 @@ import type { PayLaunch, TestHooks } from './testHookTypes';
  *   globalThis.__ruvoTest = {
  *     scan?(text: string): boolean  // the scanner on screen reads `text` as a QR code;
  *                                   // absent while no scanner is reading
+ *     cameraReads?: string[]        // every text the camera's QR reader handed to the
+ *                                   // scanner, oldest first (repeated reports it dropped
+ *                                   // are not in it)
  *     payLaunches?: PayLaunch[]     // every payment launch of this page, oldest first:
  *                                   // {kind: 'wechat', path, userName} for the payment mini
  *                                   // program, {kind: 'alipay', url} for the Alipay link
