@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hitSlop } from '../../constants';
 import { useCommonDispatcher } from '../../store/dispatchers';
 import { copyText, saveImageToGallery } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
 import { Popup } from '../Popup';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -86,7 +86,7 @@ function Action({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: IconName;
   color: string;
   gap?: boolean;
   onPress: () => void;
