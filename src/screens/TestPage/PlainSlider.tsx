@@ -61,6 +61,7 @@ export function PlainSlider({
     <View
       style={styles.track}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: Math.round(value) }}
       {...responder.panHandlers}
