@@ -1,6 +1,7 @@
 /**
- * Size of the phone bundle: the Hermes bytecode that `expo export --platform android` writes,
- * and the ten packages that weigh most in it. Bytecode carries no usable per-module sizes, so
+ * Size of the bundles against the floor (bench/floor.ts) built in the same run: the Hermes
+ * bytecode that the default `expo export --platform android` writes, the JavaScript of the web
+ * export (and its gzip size), and the ten packages that weigh most in the bytecode. Bytecode carries no usable per-module sizes, so
  * the packages' shares come from a second export of the same bundle as plain JavaScript with
  * its source map (the characters each source accounts for), applied to the bytecode's size.
  */
@@ -8,21 +9,59 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { makeFloorProject } from './floor';
 
 export interface BundleFigures {
   bytecodeBytes: number;
+  floorBytecodeBytes: number;
+  /** The web export's JavaScript files together, plain and gzipped. */
+  webBytes: number;
+  webGzipBytes: number;
+  floorWebBytes: number;
+  floorWebGzipBytes: number;
   javascriptBytes: number;
   /** Packages by their share of the JavaScript, largest first; "(app)" is the app's own code. */
   packages: { name: string; bytes: number; share: number }[];
 }
 
-function exportAndroid(outputDir: string, extra: string[]): void {
+function exportBundle(
+  platform: 'android' | 'web',
+  outputDir: string,
+  extra: string[] = [],
+  cwd = process.cwd(),
+): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, ...extra],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+}
+
+/** Every file under `dir` whose name passes `test`. */
+function allFiles(dir: string, test: (name: string) => boolean): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return allFiles(full, test);
+    return test(name) ? [full] : [];
+  });
+}
+
+/** Plain and gzipped bytes of the web export's JavaScript. */
+function webSizes(dir: string): { plain: number; gzip: number } {
+  let plain = 0;
+  let gzip = 0;
+  for (const file of allFiles(dir, (name) => name.endsWith('.js'))) {
+    const data = readFileSync(file);
+    plain += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { plain, gzip };
+}
+
+function bytecodeSize(dir: string): number {
+  return statSync(findFile(dir, (name) => name.endsWith('.hbc'))).size;
 }
 
 /** The first file under `dir` (depth first) whose name passes `test`. */
@@ -100,14 +139,19 @@ export function packageOf(source: string): string {
 
 export function runBundleBench(): BundleFigures {
   const root = mkdtempSync(path.join(tmpdir(), 'ruvo-bundle-'));
+  const floor = makeFloorProject();
   try {
-    const bytecodeDir = path.join(root, 'hbc');
-    exportAndroid(bytecodeDir, []);
-    const hbc = findFile(bytecodeDir, (name) => name.endsWith('.hbc'));
-    const bytecodeBytes = statSync(hbc).size;
+    exportBundle('android', path.join(root, 'hbc'));
+    const bytecodeBytes = bytecodeSize(path.join(root, 'hbc'));
+    exportBundle('web', path.join(root, 'web'));
+    const web = webSizes(path.join(root, 'web'));
+    exportBundle('android', path.join(root, 'floor-hbc'), [], floor);
+    const floorBytecodeBytes = bytecodeSize(path.join(root, 'floor-hbc'));
+    exportBundle('web', path.join(root, 'floor-web'), [], floor);
+    const floorWeb = webSizes(path.join(root, 'floor-web'));
 
     const jsDir = path.join(root, 'js');
-    exportAndroid(jsDir, ['--no-bytecode', '--source-maps']);
+    exportBundle('android', jsDir, ['--no-bytecode', '--source-maps']);
     const mapFile = findFile(jsDir, (name) => name.endsWith('.js.map'));
     const jsFile = mapFile.slice(0, -'.map'.length);
     const code = readFileSync(jsFile, 'utf8');
@@ -126,16 +170,36 @@ export function runBundleBench(): BundleFigures {
       .map(([name, bytes]) => ({ name, bytes, share: bytes / total }))
       .sort((a, b) => b.bytes - a.bytes)
       .slice(0, 10);
-    return { bytecodeBytes, javascriptBytes: code.length, packages };
+    return {
+      bytecodeBytes,
+      floorBytecodeBytes,
+      webBytes: web.plain,
+      webGzipBytes: web.gzip,
+      floorWebBytes: floorWeb.plain,
+      floorWebGzipBytes: floorWeb.gzip,
+      javascriptBytes: code.length,
+      packages,
+    };
   } finally {
     rmSync(root, { recursive: true, force: true });
+    rmSync(floor, { recursive: true, force: true });
   }
 }
 
 export function printBundle(figures: BundleFigures): void {
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-  console.log('bundle: Android Hermes bytecode from `expo export --platform android`');
-  console.log(`  bytecode ${figures.bytecodeBytes} bytes (${mb(figures.bytecodeBytes)} MiB)`);
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  console.log('bundle: default `expo export`, the app against the floor built in this run');
+  console.log(
+    `  Android bytecode ${mb(figures.bytecodeBytes)} MiB, floor ${mb(figures.floorBytecodeBytes)} MiB, ` +
+      `ratio ${ratio(figures.bytecodeBytes, figures.floorBytecodeBytes)} (goal: at most 2.5)`,
+  );
+  console.log(
+    `  web JS ${mb(figures.webBytes)} MiB (gzip ${mb(figures.webGzipBytes)}), floor ` +
+      `${mb(figures.floorWebBytes)} MiB (gzip ${mb(figures.floorWebGzipBytes)}), ratio ` +
+      `${ratio(figures.webBytes, figures.floorWebBytes)} (goal: at most 3), gzip ratio ` +
+      `${ratio(figures.webGzipBytes, figures.floorWebGzipBytes)}`,
+  );
   console.log(`  the same bundle as minified JavaScript: ${figures.javascriptBytes} bytes`);
   console.log('  ten largest packages (share of the JavaScript, applied to the bytecode):');
   for (const p of figures.packages) {

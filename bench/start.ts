@@ -1,10 +1,11 @@
 /**
  * Start-up in the browser: the web export in Chromium against the local API double on loopback,
- * from navigation to the first product card on Discover, consent already given (the 发现 tab is
- * tapped as soon as the tab bar shows). The floor, measured in the same page loads, is the moment
- * the root providers have mounted and drawn their first content (the launch screen): what
- * loading the bundle and mounting the providers costs before any screen does its own work.
- * Each figure is the median of several fresh pages; the ratio is the goal's measure (at most 2).
+ * consent already given, at 1x and at 4x CPU slow-down (Chromium's own throttling). Marks, in
+ * milliseconds from navigation: the launch picture first shown, the tab bar (after the launch
+ * picture's fixed wait), and the first product card on Discover (the 发现 tab is tapped as soon
+ * as the tab bar shows). The floor is the first content of the floor project (bench/floor.ts)
+ * in page loads of the same run, taken in turn with the app's. Each figure is a median of fresh
+ * pages.
  */
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -12,21 +13,31 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../devserver/server';
+import { makeFloorProject } from './floor';
+
+/** Milliseconds from navigation, per run, at one CPU slow-down. */
+export interface StartRound {
+  rate: number;
+  /** The floor project's first content. */
+  floor: number[];
+  /** The launch picture first shown. */
+  launch: number[];
+  /** The tab bar (the launch picture's end). */
+  tabs: number[];
+  /** The first product card on Discover. */
+  discover: number[];
+}
 
 export interface StartFigures {
   runs: number;
-  /** Milliseconds from navigation to the first content of the root providers, per run. */
-  floor: number[];
-  /** Milliseconds from navigation to the tab bar (the launch picture's end), per run. */
-  tabs: number[];
-  /** Milliseconds from navigation to the first product card on Discover, per run. */
-  discover: number[];
+  rounds: StartRound[];
 }
 
 /** The launch picture shows this long on every start whatever else is ready (LAUNCH_WAIT_MS). */
 export const LAUNCH_PICTURE_MS = 1000;
 
 const RUNS = 5;
+const RATES = [1, 4];
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -58,6 +69,9 @@ const MARK_SCRIPT = `(() => {
     if (marks.floor === undefined && root && root.childElementCount > 0) {
       marks.floor = performance.now();
     }
+    if (marks.launch === undefined && document.querySelector('[data-testid="launch-screen"]')) {
+      marks.launch = performance.now();
+    }
     if (marks.tabs === undefined && document.querySelector('[role="tab"]')) {
       marks.tabs = performance.now();
     }
@@ -79,64 +93,111 @@ async function consentState(browser: Browser, url: string): Promise<BrowserConte
   return { storageState };
 }
 
-export async function runStartBench(runs = RUNS): Promise<StartFigures> {
-  const dist = mkdtempSync(path.join(tmpdir(), 'ruvo-web-'));
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+function exportWeb(cwd: string, outputDir: string): void {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (built.status !== 0) throw new Error(`web export failed (${built.status})`);
-  const double = await startServer({ staticDir: dist, port: 0 });
+}
+
+type Marks = Record<string, number>;
+
+/** One fresh page of `url` at CPU slow-down `rate`, until `ready` holds; the page's marks. */
+async function loadOnce(
+  browser: Browser,
+  options: BrowserContextOptions,
+  url: string,
+  rate: number,
+  ready: (page: import('@playwright/test').Page) => Promise<void>,
+): Promise<Marks> {
+  const context = await browser.newContext(options);
+  try {
+    await context.addInitScript(MARK_SCRIPT);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    await ready(page);
+    return await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runStartBench(runs = RUNS): Promise<StartFigures> {
+  const root = mkdtempSync(path.join(tmpdir(), 'ruvo-web-'));
+  const floorProject = makeFloorProject();
+  const appDist = path.join(root, 'app');
+  const floorDist = path.join(root, 'floor');
+  exportWeb(process.cwd(), appDist);
+  exportWeb(floorProject, floorDist);
+  const double = await startServer({ staticDir: appDist, port: 0 });
+  const floorServer = await startServer({ staticDir: floorDist, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const figures: StartFigures = { runs, floor: [], tabs: [], discover: [] };
+  const figures: StartFigures = { runs, rounds: [] };
   try {
-    const options: BrowserContextOptions = {
-      ...(await consentState(browser, double.url)),
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-    };
-    for (let i = 0; i < runs; i += 1) {
-      double.reset();
-      const context = await browser.newContext(options);
-      await context.addInitScript(MARK_SCRIPT);
-      const page = await context.newPage();
-      await page.goto(double.url);
-      await page.getByRole('tab', { name: '发现' }).click();
-      await page.getByTestId('spu-card').first().waitFor();
-      const marks = await page.evaluate(
-        () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-      );
-      figures.floor.push(marks.floor);
-      figures.tabs.push(marks.tabs);
-      figures.discover.push(marks.discover);
-      await context.close();
+    const base: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'zh-CN' };
+    const appOptions = { ...base, ...(await consentState(browser, double.url)) };
+    for (const rate of RATES) {
+      const round: StartRound = { rate, floor: [], launch: [], tabs: [], discover: [] };
+      for (let i = 0; i < runs; i += 1) {
+        const floorMarks = await loadOnce(browser, base, floorServer.url, rate, (page) =>
+          page.getByText('floor').first().waitFor(),
+        );
+        round.floor.push(floorMarks.floor);
+        double.reset();
+        const marks = await loadOnce(browser, appOptions, double.url, rate, async (page) => {
+          await page.getByRole('tab', { name: '发现' }).click();
+          await page.getByTestId('spu-card').first().waitFor();
+        });
+        round.launch.push(marks.launch);
+        round.tabs.push(marks.tabs);
+        round.discover.push(marks.discover);
+      }
+      figures.rounds.push(round);
     }
   } finally {
     await browser.close();
     await double.close();
-    rmSync(dist, { recursive: true, force: true });
+    await floorServer.close();
+    rmSync(root, { recursive: true, force: true });
+    rmSync(floorProject, { recursive: true, force: true });
   }
   return figures;
 }
 
 export function printStart(figures: StartFigures): void {
-  const floor = median(figures.floor);
-  const tabs = median(figures.tabs);
-  const discover = median(figures.discover);
   const ms = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
-  const row = (label: string, value: number, values: number[]) =>
-    console.log(`  ${label.padEnd(34)} ${value.toFixed(0).padStart(5)} ms   (${ms(values)})`);
-  console.log(`start: web export in Chromium against the double, median of ${figures.runs} runs`);
-  row("root providers' first content", floor, figures.floor);
-  row('tab bar (after the launch picture)', tabs, figures.tabs);
-  row('first product card on Discover', discover, figures.discover);
-  console.log(`  ratio ${(discover / floor).toFixed(2)} (goal: at most 2)`);
-  const beyondWait = discover - LAUNCH_PICTURE_MS;
+  const row = (label: string, values: number[], extra = '') =>
+    console.log(
+      `    ${label.padEnd(36)} ${median(values).toFixed(0).padStart(5)} ms  (${ms(values)})${extra}`,
+    );
   console.log(
-    `  without the launch picture's fixed ${LAUNCH_PICTURE_MS} ms: ${beyondWait.toFixed(0)} ms, ` +
-      `ratio ${(beyondWait / floor).toFixed(2)}`,
+    `start: web export in Chromium against the double, medians of ${figures.runs} fresh pages`,
   );
+  for (const round of figures.rounds) {
+    const floor = median(round.floor);
+    const ratio = (value: number) => (value / floor).toFixed(2);
+    const launch = median(round.launch);
+    const beyondWait = median(round.discover) - LAUNCH_PICTURE_MS;
+    console.log(`  CPU ${round.rate}x:`);
+    row("floor's first content", round.floor);
+    row('launch picture first shown', round.launch, `  ratio ${ratio(launch)} (goal: at most 1.3)`);
+    row('tab bar (after the launch picture)', round.tabs);
+    row('first product card on Discover', round.discover);
+    console.log(
+      `    first product card less the ${LAUNCH_PICTURE_MS} ms launch wait: ` +
+        `${beyondWait.toFixed(0)} ms, ratio ${ratio(beyondWait)}` +
+        (round.rate === 4 ? ' (goal: at most 2)' : ''),
+    );
+  }
 }

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { GlobalToast, KitProvider } from '../components';
+import { GlobalToast } from '../components/GlobalToast';
+import { KitProvider } from '../components/KitProvider';
 import { store, type AppStore } from '../store';
 import { AppRoot } from './AppRoot';
 
 /**
  * The providers every screen stands inside, outermost first: safe area, the UI kit (which also
  * hosts its overlays), the store. The toast sits beside the root so it shows above the launch
- * screen and every route. The gesture root around them all lets the kit's gesture-driven
- * controls (its slider) receive touches on the phone.
+ * screen and every route. The gesture root around them all lets gesture-driven controls
+ * receive touches on the phone.
  */
 export function AppFrame({ appStore }: { appStore: AppStore }) {
   return (

@@ -6,7 +6,7 @@ import { setTestHook } from '../platform/testHooks';
 import type { RootState } from '../store/rootReducer';
 import { initDateLocale } from '../utils';
 import { LaunchScreen } from './LaunchScreen';
-import { RootStackNavigator } from './RootStack';
+import { loadRootStack, warmNavigator } from './navigatorLoader';
 
 const selectIsLoading = (state: RootState) => state.common.isLoading;
 
@@ -22,7 +22,15 @@ export function AppRoot() {
   // Browser tests open any route directly; phone builds register nothing.
   useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateTo)), [isLoading]);
 
+  // The launch picture's wait is spent loading the navigator and the tab screens.
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const timer = setTimeout(warmNavigator, 0);
+    return () => clearTimeout(timer);
+  }, [isLoading]);
+
   if (isLoading) return <LaunchScreen />;
+  const { RootStackNavigator } = loadRootStack();
   return (
     // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>

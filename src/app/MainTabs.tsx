@@ -10,7 +10,7 @@ import DiscoverScreen from '../screens/Discover';
 import HomeScreen from '../screens/Home';
 import MineScreen from '../screens/Mine';
 import { OrderListScreen } from '../screens/OrderList';
-import { Icon, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyleVariables as v, type IconName } from '../theme';
 import { PublishTabButton } from './PublishTabButton';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -26,12 +26,16 @@ export const MAIN_TABS = [
   { name: 'Mine', label: '我的', icon: 'home_wode', component: MineScreen },
 ] as const;
 
+/** A tab's icon set: the names before "_sel64" and "_nor64". */
+type StemOf<Name> = Name extends `${infer Stem}_sel64` ? Stem : never;
+type TabIcon = StemOf<IconName>;
+
 /** The name of a tab's icon: its "_sel64" drawing while focused, else its "_nor64" one. */
-export function tabIconName(icon: string, focused: boolean): string {
+export function tabIconName(icon: TabIcon, focused: boolean): IconName {
   return `${icon}_${focused ? 'sel' : 'nor'}64`;
 }
 
-function tabOptions(label: string, icon: string): BottomTabNavigationOptions {
+function tabOptions(label: string, icon: TabIcon): BottomTabNavigationOptions {
   return {
     headerShown: false,
     title: label,

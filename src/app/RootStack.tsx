@@ -16,62 +16,7 @@ import {
   type RootParamList,
   type RouteName,
 } from '../navigation';
-import { BrowserScreen } from '../screens/Browser';
-import { ShootVideoScreen } from '../screens/ShootVideo';
-import { PublishScreen } from '../screens/Publish';
-import { SelectSPUScreen } from '../screens/SelectSPU';
-import { PublishVideoScreen } from '../screens/PublishVideo';
-import { PublishPhotoScreen } from '../screens/PublishPhoto';
-import { UserScreen } from '../screens/User';
-import { WorkDetailListScreen } from '../screens/WorkDetailList';
-import { SingleWorkDetailScreen } from '../screens/SingleWorkDetail';
-import { CommentReportScreen } from '../screens/CommentReport';
-import { WorkStreamScreen } from '../screens/WorkStream';
-import { MyWorkDetailScreen } from '../screens/MyWorkDetail';
-import { UserWorkDetailScreen } from '../screens/UserWorkDetail';
-import { WalletScreen } from '../screens/Wallet';
-import { WalletSummaryScreen } from '../screens/WalletSummary';
-import { WalletSummaryAgentScreen } from '../screens/WalletSummaryAgent';
-import { WithdrawalScreen } from '../screens/Withdrawal';
-import { WithdrawalRecordsScreen } from '../screens/WithdrawalRecords';
-import { CertificationScreen } from '../screens/Certification';
-import { WalletSettingsScreen } from '../screens/WalletSettings';
-import { BankCardsScreen } from '../screens/BankCards';
-import { AddBankCardScreen } from '../screens/AddBankCard';
-import { ProfileScreen } from '../screens/Profile';
-import { TeamMemberScreen } from '../screens/TeamMember';
-import { TeamMemberDetailScreen } from '../screens/TeamMemberDetail';
-import { IncomeOrderListScreen } from '../screens/IncomeOrderList';
-import { IncomeOrderDetailScreen } from '../screens/IncomeOrderDetail';
-import { OrderScreen } from '../screens/Order';
-import { PaySuccessScreen } from '../screens/PaySuccess';
-import { WaitPayScreen } from '../screens/WaitPay';
-import { AboutScreen } from '../screens/About';
-import { InviteScreen } from '../screens/Invite';
-import { MineFansScreen } from '../screens/MineFans';
-import { MyCodeScreen } from '../screens/MyCode';
-import { MyProfileScreen } from '../screens/MyProfile';
-import { PrivacySettingScreen } from '../screens/PrivacySetting';
-import { SettingsScreen } from '../screens/Settings';
-import { UserFansScreen } from '../screens/UserFans';
-import { SearchSPUScreen } from '../screens/SearchSPU';
-import { MyShowcaseScreen } from '../screens/MyShowcase';
-import { OtherShowcaseScreen } from '../screens/OtherShowcase';
-import { ManageAddressScreen } from '../screens/ManageAddress';
-import { AddAddressScreen } from '../screens/AddAddress';
-import { OrderDetailScreen } from '../screens/OrderDetail';
-import { OrderBookingScreen } from '../screens/OrderBooking';
-import { CouponListScreen } from '../screens/CouponList';
-import { OrderCommentScreen } from '../screens/OrderComment';
-import { RefundScreen } from '../screens/Refund';
-import { SPUShopScreen } from '../screens/SPUShop';
-import { LoginScreen } from '../screens/Login/LoginScreen';
-import { ScannerScreen } from '../screens/Scanner';
-import { SPUDetailScreen } from '../screens/SPUDetail';
-import { ScanResultScreen } from '../screens/ScanResult';
-import { TestPageScreen } from '../screens/TestPage';
 import type { RootState } from '../store/rootReducer';
-import { MainTabs } from './MainTabs';
 
 export const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -83,67 +28,180 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
 
 type ScreenComponent = React.ComponentType<object>;
 
+/**
+ * Screens load when their route first draws, not when the app starts: each entry loads its
+ * screen's module on first call (the module system keeps it after that).
+ */
+type ScreenGetter = () => ScreenComponent;
+
 /** The screen of each route that exists whether or not anyone is logged in. */
-export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
-  Tab: MainTabs,
-  Login: LoginScreen,
-  SPUDetail: SPUDetailScreen as ScreenComponent,
-  SearchSPU: SearchSPUScreen as ScreenComponent,
-  Browser: BrowserScreen as ScreenComponent,
-  TestPage: TestPageScreen as ScreenComponent,
-  User: UserScreen as ScreenComponent,
-  WorkDetailList: WorkDetailListScreen as ScreenComponent,
-  Scanner: ScannerScreen as ScreenComponent,
-  ScanResult: ScanResultScreen as ScreenComponent,
-  SingleWorkDetail: SingleWorkDetailScreen as ScreenComponent,
-  Invite: InviteScreen as ScreenComponent,
-  CommentReport: CommentReportScreen as ScreenComponent,
-  About: AboutScreen as ScreenComponent,
-  PrivacySetting: PrivacySettingScreen as ScreenComponent,
-  WorkStream: WorkStreamScreen as ScreenComponent,
-  SPUShop: SPUShopScreen as ScreenComponent,
+export const alwaysScreens: Record<AlwaysRouteName, ScreenGetter> = {
+  Tab: () => (require('./MainTabs') as typeof import('./MainTabs')).MainTabs,
+  Login: () =>
+    (require('../screens/Login/LoginScreen') as typeof import('../screens/Login/LoginScreen'))
+      .LoginScreen as ScreenComponent,
+  SPUDetail: () =>
+    (require('../screens/SPUDetail') as typeof import('../screens/SPUDetail'))
+      .SPUDetailScreen as ScreenComponent,
+  SearchSPU: () =>
+    (require('../screens/SearchSPU') as typeof import('../screens/SearchSPU'))
+      .SearchSPUScreen as ScreenComponent,
+  Browser: () =>
+    (require('../screens/Browser') as typeof import('../screens/Browser'))
+      .BrowserScreen as ScreenComponent,
+  TestPage: () =>
+    (require('../screens/TestPage') as typeof import('../screens/TestPage'))
+      .TestPageScreen as ScreenComponent,
+  User: () =>
+    (require('../screens/User') as typeof import('../screens/User')).UserScreen as ScreenComponent,
+  WorkDetailList: () =>
+    (require('../screens/WorkDetailList') as typeof import('../screens/WorkDetailList'))
+      .WorkDetailListScreen as ScreenComponent,
+  Scanner: () =>
+    (require('../screens/Scanner') as typeof import('../screens/Scanner'))
+      .ScannerScreen as ScreenComponent,
+  ScanResult: () =>
+    (require('../screens/ScanResult') as typeof import('../screens/ScanResult'))
+      .ScanResultScreen as ScreenComponent,
+  SingleWorkDetail: () =>
+    (require('../screens/SingleWorkDetail') as typeof import('../screens/SingleWorkDetail'))
+      .SingleWorkDetailScreen as ScreenComponent,
+  Invite: () =>
+    (require('../screens/Invite') as typeof import('../screens/Invite'))
+      .InviteScreen as ScreenComponent,
+  CommentReport: () =>
+    (require('../screens/CommentReport') as typeof import('../screens/CommentReport'))
+      .CommentReportScreen as ScreenComponent,
+  About: () =>
+    (require('../screens/About') as typeof import('../screens/About'))
+      .AboutScreen as ScreenComponent,
+  PrivacySetting: () =>
+    (require('../screens/PrivacySetting') as typeof import('../screens/PrivacySetting'))
+      .PrivacySettingScreen as ScreenComponent,
+  WorkStream: () =>
+    (require('../screens/WorkStream') as typeof import('../screens/WorkStream'))
+      .WorkStreamScreen as ScreenComponent,
+  SPUShop: () =>
+    (require('../screens/SPUShop') as typeof import('../screens/SPUShop'))
+      .SPUShopScreen as ScreenComponent,
 };
 
 /** The screen of each route that exists only while a user is logged in. */
-export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
-  Order: OrderScreen as ScreenComponent,
-  OrderDetail: OrderDetailScreen as ScreenComponent,
-  Wallet: WalletScreen as ScreenComponent,
-  WalletSummary: WalletSummaryScreen as ScreenComponent,
-  WalletSummaryAgent: WalletSummaryAgentScreen as ScreenComponent,
-  Withdrawal: WithdrawalScreen as ScreenComponent,
-  MyCode: MyCodeScreen as ScreenComponent,
-  ShootVideo: ShootVideoScreen as ScreenComponent,
-  Publish: PublishScreen as ScreenComponent,
-  SelectSPU: SelectSPUScreen as ScreenComponent,
-  PublishPhoto: PublishPhotoScreen as ScreenComponent,
-  PublishVideo: PublishVideoScreen as ScreenComponent,
-  PaySuccess: PaySuccessScreen as ScreenComponent,
-  WaitPay: WaitPayScreen as ScreenComponent,
-  Refund: RefundScreen as ScreenComponent,
-  OrderComment: OrderCommentScreen as ScreenComponent,
-  CouponList: CouponListScreen as ScreenComponent,
-  Certification: CertificationScreen as ScreenComponent,
-  WalletSettings: WalletSettingsScreen as ScreenComponent,
-  BankCards: BankCardsScreen as ScreenComponent,
-  AddBankCard: AddBankCardScreen as ScreenComponent,
-  OrderBooking: OrderBookingScreen as ScreenComponent,
-  WithdrawalRecords: WithdrawalRecordsScreen as ScreenComponent,
-  Profile: ProfileScreen as ScreenComponent,
-  Settings: SettingsScreen as ScreenComponent,
-  MyWorkDetail: MyWorkDetailScreen as ScreenComponent,
-  UserWorkDetail: UserWorkDetailScreen as ScreenComponent,
-  MyShowcase: MyShowcaseScreen as ScreenComponent,
-  OtherShowcase: OtherShowcaseScreen as ScreenComponent,
-  MyProfile: MyProfileScreen as ScreenComponent,
-  AddAddress: AddAddressScreen as ScreenComponent,
-  ManageAddress: ManageAddressScreen as ScreenComponent,
-  MineFans: MineFansScreen as ScreenComponent,
-  UserFans: UserFansScreen as ScreenComponent,
-  TeamMember: TeamMemberScreen as ScreenComponent,
-  TeamMemberDetail: TeamMemberDetailScreen as ScreenComponent,
-  IncomeOrderList: IncomeOrderListScreen as ScreenComponent,
-  IncomeOrderDetail: IncomeOrderDetailScreen as ScreenComponent,
+export const loggedInScreens: Record<LoggedInRouteName, ScreenGetter> = {
+  Order: () =>
+    (require('../screens/Order') as typeof import('../screens/Order'))
+      .OrderScreen as ScreenComponent,
+  OrderDetail: () =>
+    (require('../screens/OrderDetail') as typeof import('../screens/OrderDetail'))
+      .OrderDetailScreen as ScreenComponent,
+  Wallet: () =>
+    (require('../screens/Wallet') as typeof import('../screens/Wallet'))
+      .WalletScreen as ScreenComponent,
+  WalletSummary: () =>
+    (require('../screens/WalletSummary') as typeof import('../screens/WalletSummary'))
+      .WalletSummaryScreen as ScreenComponent,
+  WalletSummaryAgent: () =>
+    (require('../screens/WalletSummaryAgent') as typeof import('../screens/WalletSummaryAgent'))
+      .WalletSummaryAgentScreen as ScreenComponent,
+  Withdrawal: () =>
+    (require('../screens/Withdrawal') as typeof import('../screens/Withdrawal'))
+      .WithdrawalScreen as ScreenComponent,
+  MyCode: () =>
+    (require('../screens/MyCode') as typeof import('../screens/MyCode'))
+      .MyCodeScreen as ScreenComponent,
+  ShootVideo: () =>
+    (require('../screens/ShootVideo') as typeof import('../screens/ShootVideo'))
+      .ShootVideoScreen as ScreenComponent,
+  Publish: () =>
+    (require('../screens/Publish') as typeof import('../screens/Publish'))
+      .PublishScreen as ScreenComponent,
+  SelectSPU: () =>
+    (require('../screens/SelectSPU') as typeof import('../screens/SelectSPU'))
+      .SelectSPUScreen as ScreenComponent,
+  PublishPhoto: () =>
+    (require('../screens/PublishPhoto') as typeof import('../screens/PublishPhoto'))
+      .PublishPhotoScreen as ScreenComponent,
+  PublishVideo: () =>
+    (require('../screens/PublishVideo') as typeof import('../screens/PublishVideo'))
+      .PublishVideoScreen as ScreenComponent,
+  PaySuccess: () =>
+    (require('../screens/PaySuccess') as typeof import('../screens/PaySuccess'))
+      .PaySuccessScreen as ScreenComponent,
+  WaitPay: () =>
+    (require('../screens/WaitPay') as typeof import('../screens/WaitPay'))
+      .WaitPayScreen as ScreenComponent,
+  Refund: () =>
+    (require('../screens/Refund') as typeof import('../screens/Refund'))
+      .RefundScreen as ScreenComponent,
+  OrderComment: () =>
+    (require('../screens/OrderComment') as typeof import('../screens/OrderComment'))
+      .OrderCommentScreen as ScreenComponent,
+  CouponList: () =>
+    (require('../screens/CouponList') as typeof import('../screens/CouponList'))
+      .CouponListScreen as ScreenComponent,
+  Certification: () =>
+    (require('../screens/Certification') as typeof import('../screens/Certification'))
+      .CertificationScreen as ScreenComponent,
+  WalletSettings: () =>
+    (require('../screens/WalletSettings') as typeof import('../screens/WalletSettings'))
+      .WalletSettingsScreen as ScreenComponent,
+  BankCards: () =>
+    (require('../screens/BankCards') as typeof import('../screens/BankCards'))
+      .BankCardsScreen as ScreenComponent,
+  AddBankCard: () =>
+    (require('../screens/AddBankCard') as typeof import('../screens/AddBankCard'))
+      .AddBankCardScreen as ScreenComponent,
+  OrderBooking: () =>
+    (require('../screens/OrderBooking') as typeof import('../screens/OrderBooking'))
+      .OrderBookingScreen as ScreenComponent,
+  WithdrawalRecords: () =>
+    (require('../screens/WithdrawalRecords') as typeof import('../screens/WithdrawalRecords'))
+      .WithdrawalRecordsScreen as ScreenComponent,
+  Profile: () =>
+    (require('../screens/Profile') as typeof import('../screens/Profile'))
+      .ProfileScreen as ScreenComponent,
+  Settings: () =>
+    (require('../screens/Settings') as typeof import('../screens/Settings'))
+      .SettingsScreen as ScreenComponent,
+  MyWorkDetail: () =>
+    (require('../screens/MyWorkDetail') as typeof import('../screens/MyWorkDetail'))
+      .MyWorkDetailScreen as ScreenComponent,
+  UserWorkDetail: () =>
+    (require('../screens/UserWorkDetail') as typeof import('../screens/UserWorkDetail'))
+      .UserWorkDetailScreen as ScreenComponent,
+  MyShowcase: () =>
+    (require('../screens/MyShowcase') as typeof import('../screens/MyShowcase'))
+      .MyShowcaseScreen as ScreenComponent,
+  OtherShowcase: () =>
+    (require('../screens/OtherShowcase') as typeof import('../screens/OtherShowcase'))
+      .OtherShowcaseScreen as ScreenComponent,
+  MyProfile: () =>
+    (require('../screens/MyProfile') as typeof import('../screens/MyProfile'))
+      .MyProfileScreen as ScreenComponent,
+  AddAddress: () =>
+    (require('../screens/AddAddress') as typeof import('../screens/AddAddress'))
+      .AddAddressScreen as ScreenComponent,
+  ManageAddress: () =>
+    (require('../screens/ManageAddress') as typeof import('../screens/ManageAddress'))
+      .ManageAddressScreen as ScreenComponent,
+  MineFans: () =>
+    (require('../screens/MineFans') as typeof import('../screens/MineFans'))
+      .MineFansScreen as ScreenComponent,
+  UserFans: () =>
+    (require('../screens/UserFans') as typeof import('../screens/UserFans'))
+      .UserFansScreen as ScreenComponent,
+  TeamMember: () =>
+    (require('../screens/TeamMember') as typeof import('../screens/TeamMember'))
+      .TeamMemberScreen as ScreenComponent,
+  TeamMemberDetail: () =>
+    (require('../screens/TeamMemberDetail') as typeof import('../screens/TeamMemberDetail'))
+      .TeamMemberDetailScreen as ScreenComponent,
+  IncomeOrderList: () =>
+    (require('../screens/IncomeOrderList') as typeof import('../screens/IncomeOrderList'))
+      .IncomeOrderListScreen as ScreenComponent,
+  IncomeOrderDetail: () =>
+    (require('../screens/IncomeOrderDetail') as typeof import('../screens/IncomeOrderDetail'))
+      .IncomeOrderDetailScreen as ScreenComponent,
 };
 
 /**
@@ -201,11 +259,11 @@ function keyOf(name: RouteName) {
 export function RootStackNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const isLogout = useSelector((state: RootState) => state.user.isLogout);
-  const screen = (name: RouteName, component: ScreenComponent) => (
+  const screen = (name: RouteName, getComponent: ScreenGetter) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={component}
+      getComponent={getComponent}
       options={routeOptions(name, isLogout)}
       getId={ROUTE_KEY_PARAM[name] ? keyOf(name) : undefined}
     />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, globalStyles } from '../theme';
+import { Icon, globalStyles, type IconName } from '../theme';
 
 export interface EmptyStateProps {
   /** A name of the app's icon set. */
-  icon?: string;
+  icon?: IconName;
   text?: string;
   /** The icon's size. */
   size?: number;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
 import Svg from 'react-native-svg';
 import { Icon, iconSize } from './Icon';
-import { icons } from './icons';
+import { icons, type IconName } from './icons';
 import { svgXmlToTree, type SvgNode } from './svgXml';
 
 /** Names the screens, the kit and the developer test page draw. */
@@ -129,7 +129,7 @@ describe('the icon set', () => {
   test('every icon renders without a warning or an error', () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
-    const names = Object.keys(icons);
+    const names = Object.keys(icons) as IconName[];
     const { UNSAFE_getAllByType } = render(
       <>
         {names.map((name) => (
@@ -147,6 +147,8 @@ describe('the icon set', () => {
 
 describe('Icon', () => {
   test('draws nothing, and takes no room, for a name the set lacks', () => {
+    // A name outside the set does not compile; one from untyped data still draws nothing.
+    // @ts-expect-error: not a name of the set
     const { toJSON } = render(<Icon name="no_such_icon" />);
     expect(toJSON()).toBeNull();
   });

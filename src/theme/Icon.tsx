@@ -1,12 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { icons } from './icons';
+import { icons, type IconName } from './icons';
 import { SvgXmlView } from './SvgXmlView';
 import { globalStyleVariables } from './variables';
 
 export interface IconProps {
-  /** A name of the app's icon set; a name the set lacks draws nothing. */
-  name: string;
+  /** A name of the app's icon set; a name the set lacks (from untyped data) draws nothing. */
+  name: IconName;
   size?: number;
   /** Each falls back to `size` when absent or 0. */
   width?: number;
@@ -29,10 +29,9 @@ export function Icon({
   color = globalStyleVariables.TEXT_COLOR_PRIMARY,
   style,
 }: IconProps) {
-  const svg = useMemo(
-    () => (Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined),
-    [name],
-  );
+  const svg: string | undefined = Object.prototype.hasOwnProperty.call(icons, name)
+    ? icons[name]
+    : undefined;
   if (!svg) return null;
   const box = iconSize(size, width, height);
   return (

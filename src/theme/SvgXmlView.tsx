@@ -12,7 +12,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
-import { svgXmlToTree, type SvgNode, type SvgTag } from './svgXml';
+import { svgXmlToTree, withDrawOptions, type SvgNode, type SvgTag } from './svgXml';
 
 export interface SvgXmlViewProps {
   /** The text of one SVG document. */
@@ -48,6 +48,48 @@ export function renderSvgNode(node: SvgNode, key?: React.Key): React.ReactElemen
   );
 }
 
+/** How many distinct texts the cache keeps; the app's own icon set is far smaller. */
+export const SVG_CACHE_TEXTS = 300;
+
+interface CachedText {
+  tree: SvgNode | null;
+  /** The drawn element per colour and size. */
+  drawn: Map<string, React.ReactElement | null>;
+}
+
+// Each text is parsed once; the elements for one colour and size are made once and reused
+// (elements are immutable). The oldest text leaves when the cache is full.
+const cache = new Map<string, CachedText>();
+
+function cachedText(xml: string): CachedText {
+  let entry = cache.get(xml);
+  if (!entry) {
+    if (cache.size >= SVG_CACHE_TEXTS) cache.delete(cache.keys().next().value as string);
+    entry = { tree: svgXmlToTree(xml), drawn: new Map() };
+    cache.set(xml, entry);
+  }
+  return entry;
+}
+
+/** The drawing of `xml` in `fill` at `width` × `height`, from the cache when drawn before. */
+export function drawSvgXml(
+  xml: string,
+  fill: string,
+  width: number,
+  height: number,
+): React.ReactElement | null {
+  const entry = cachedText(xml);
+  const key = `${fill}|${width}|${height}`;
+  let element = entry.drawn.get(key);
+  if (element === undefined) {
+    element = entry.tree
+      ? renderSvgNode(withDrawOptions(entry.tree, { fill, width, height }))
+      : null;
+    entry.drawn.set(key, element);
+  }
+  return element;
+}
+
 /** Draws an SVG text with the platform's SVG elements, inside a plain view with `style`. */
 export function SvgXmlView({
   svgXmlData,
@@ -57,6 +99,5 @@ export function SvgXmlView({
   style,
 }: SvgXmlViewProps) {
   if (!svgXmlData) return null;
-  const tree = svgXmlToTree(svgXmlData, { width, height, fill });
-  return <View style={style}>{tree ? renderSvgNode(tree) : null}</View>;
+  return <View style={style}>{drawSvgXml(svgXmlData, fill, width, height)}</View>;
 }

@@ -406,7 +406,7 @@ const showcaseAdd = {
   },
 };
 
-export const icons: Readonly<Record<string, string>> = {
+export const icons = {
   // General marks.
   all_add: glyph(48, (p) => plusLines(p, 28, 4.6)),
   all_arrowR36: glyph(36, (p) =>
@@ -833,4 +833,7 @@ export const icons: Readonly<Record<string, string>> = {
   }),
   zuopin_pop_xiazai: glyph(48, trayDown),
   zuopin_pop_link: glyph(48, link),
-};
+} satisfies Record<string, string>;
+
+/** A name of the app's icon set; any other name fails to compile. */
+export type IconName = keyof typeof icons;

@@ -4,6 +4,7 @@ export { globalStyles } from './styles';
 export { kitTheme } from './kitTheme';
 export type { KitTheme } from './kitTheme';
 export { icons } from './icons';
+export type { IconName } from './icons';
 export { Icon, iconSize } from './Icon';
 export type { IconProps } from './Icon';
 export { SvgXmlView, renderSvgNode } from './SvgXmlView';

@@ -1,4 +1,5 @@
-import { cutSvg, svgXmlToTree, type SvgNode } from './svgXml';
+import { icons } from './icons';
+import { cutSvg, svgXmlToTree, withDrawOptions, type SvgNode } from './svgXml';
 
 const doc = (body: string, rootAttrs = 'width="48" height="48" viewBox="0 0 48 48"') =>
   `<svg xmlns="http://www.w3.org/2000/svg" ${rootAttrs}>${body}</svg>`;
@@ -98,5 +99,29 @@ describe('svgXmlToTree', () => {
       [undefined, undefined],
       ['#0f0', undefined],
     ]);
+  });
+});
+
+describe('withDrawOptions', () => {
+  const styled = doc(
+    '<g id="a"><path d="M0 0" fill="#f00" stroke="none" style="stroke-width:2px;fill:#0f0"/>' +
+      '<circle cx="1" cy="1" r="1"/></g>' +
+      '<linearGradient id="l"><stop offset="0"/></linearGradient><rect width="2" height="2" stroke="#000"/>',
+  );
+  const texts = [styled, ...Object.values(icons).slice(0, 40)];
+
+  test.each([
+    ['no options', {}],
+    ['a colour', { fill: '#123456' }],
+    ['a size', { width: 20, height: 16 }],
+    ['a width alone', { width: 30 }],
+    ['colour and size', { fill: 'red', width: 24, height: 24 }],
+  ])('draws a converted tree as converting with the options would, with %s', (_label, options) => {
+    for (const xml of texts) {
+      const plain = svgXmlToTree(xml)!;
+      const before = JSON.stringify(plain);
+      expect(withDrawOptions(plain, options)).toEqual(svgXmlToTree(xml, options));
+      expect(JSON.stringify(plain)).toBe(before);
+    }
   });
 });

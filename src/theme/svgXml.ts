@@ -144,3 +144,23 @@ export function svgXmlToTree(xml: string, options: SvgConvertOptions = {}): SvgN
   if (!root) return null;
   return convertElement(root, options);
 }
+
+function recolour(node: SvgNode, fill: string): SvgNode {
+  const props = { ...node.props };
+  if ('fill' in props) props.fill = fill;
+  if ('stroke' in props) props.stroke = fill;
+  return { tag: node.tag, props, children: node.children.map((child) => recolour(child, fill)) };
+}
+
+/**
+ * A tree converted without options, drawn with them: the same result as converting the text
+ * with those options, without reading the text again. The tree given is not changed.
+ */
+export function withDrawOptions(tree: SvgNode, options: SvgConvertOptions): SvgNode {
+  const out = options.fill ? recolour(tree, options.fill) : tree;
+  if (out.tag !== 'svg' || (!options.width && !options.height)) return out;
+  const props = { ...out.props };
+  if (options.width) props.width = options.width;
+  if (options.height) props.height = options.height;
+  return { ...out, props };
+}

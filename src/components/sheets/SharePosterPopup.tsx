@@ -4,7 +4,7 @@ import { hitSlop } from '../../constants';
 import { useOnePress } from '../../accessors/generic';
 import { useCommonDispatcher } from '../../store/dispatchers';
 import { copyText, saveImageToGallery } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
 import { Popup } from '../Popup';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -93,7 +93,7 @@ function Action({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: IconName;
   color: string;
   gap?: boolean;
   onPress: () => void;

@@ -8,7 +8,7 @@ import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
 import { reportWorkPreview, reportWorkWatchFinished } from '../../services/api/point';
 import { collectWork, getWorkDetail, likeWork } from '../../services/api/work';
-import { Icon, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyleVariables as v, type IconName } from '../../theme';
 import type { WorkDetail } from '../../types';
 import { getPrettyNumber } from '../../utils';
 import { PanTouchable } from '../PanTouchable';
@@ -66,7 +66,7 @@ function ActionIcon({
   count,
   onPress,
 }: {
-  icon: string;
+  icon: IconName;
   color?: string;
   label: string;
   count?: string;

@@ -2,7 +2,7 @@ import { divideData } from '../../accessors/layout';
 import { BoolEnum, WorkType } from '../../enums';
 import type { ScrollEventLike } from '../../services/device';
 import { isReachBottom } from '../../services/device/scroll';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v, type IconName } from '../../theme';
 import type { WorkItem } from '../../types';
 
 /** Space at the outer sides of the two columns, between them and above each card. */
@@ -52,7 +52,7 @@ export function showsVideoMark(work: Pick<WorkItem, 'type'>): boolean {
 }
 
 /** The like icon and its colour: red and filled when the viewer likes the work. */
-export function likeIcon(work: Pick<WorkItem, 'liked'>): { name: string; color: string } {
+export function likeIcon(work: Pick<WorkItem, 'liked'>): { name: IconName; color: string } {
   return work.liked === BoolEnum.TRUE
     ? { name: 'home_zuopin_zan_sel20', color: v.COLOR_LIKE_RED }
     : { name: 'home_zuopin_zan_nor20', color: v.TEXT_COLOR_TERTIARY };

@@ -1,5 +1,5 @@
 import { BoolEnum, UserIncomeState } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v, type IconName } from '../../theme';
 import type { CommissionLine, IncomeDetail, IncomeItem } from '../../types';
 
 // How an income entry reads, shared by its row in the list and its detail.
@@ -29,7 +29,7 @@ export interface Mark {
 }
 
 export interface MarkLook {
-  icon: string;
+  icon: IconName;
   width: number;
   height: number;
   color: string;

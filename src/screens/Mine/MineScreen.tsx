@@ -27,7 +27,7 @@ import type { MyWorkTabType } from '../../enums';
 import { goLogin, type RootParamList } from '../../navigation';
 import { copyText } from '../../services/device';
 import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
 import { getPrettyNumber, userIsAgent } from '../../utils';
 import { useScrollRest } from '../../components/scrollRest';
 import {
@@ -110,7 +110,7 @@ function Counter({
   );
 }
 
-function Entry({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function Entry({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <View style={styles.entryHalf}>
       <TouchableOpacity
@@ -127,7 +127,7 @@ function Entry({ icon, label, onPress }: { icon: string; label: string; onPress:
   );
 }
 
-function TopIcon({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
+function TopIcon({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

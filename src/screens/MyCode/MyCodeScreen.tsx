@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../components/QrCode';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useCommonDispatcher, useParams } from '../../accessors';
@@ -99,7 +99,7 @@ function QrBox({ text, testID }: { text?: string; testID: string }) {
   }
   return (
     <View style={styles.qrBox}>
-      <QRCode value={text} size={QR_SIZE} testID={testID} />
+      <QrCode value={text} size={QR_SIZE} testID={testID} />
     </View>
   );
 }

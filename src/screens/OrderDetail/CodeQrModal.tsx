@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { Modal } from '../../components';
+import { QrCode } from '../../components/QrCode';
 import { globalStyleVariables as v } from '../../theme';
 
 export interface CodeQrModalProps {
@@ -28,7 +28,7 @@ export function CodeQrModal({ visible, codeUrl, code, onClose }: CodeQrModalProp
       <View style={styles.content}>
         <Text style={styles.hint}>请向商家出示此电子码</Text>
         <View style={styles.square} accessibilityLabel="电子码二维码">
-          {codeUrl ? <QRCode value={codeUrl} size={QR_SIZE} quietZone={8} /> : null}
+          {codeUrl ? <QrCode value={codeUrl} size={QR_SIZE} quietZone={8} /> : null}
         </View>
         <Text style={styles.code} selectable>
           {code ?? ''}

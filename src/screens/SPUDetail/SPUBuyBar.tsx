@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Button } from '../../components';
 import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyleVariables as v, type IconName } from '../../theme';
 import type { PackageItem, SKUItem, SPUDetailInfo } from '../../types';
 import { isTrue } from './detailRules';
 
@@ -20,7 +20,15 @@ export interface SPUBuyBarProps {
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;
 
-function BarItem({ icon, label, onPress }: { icon: string; label: string; onPress?: () => void }) {
+function BarItem({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon, globalStyles, globalStyleVariables as v, icons } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, icons, type IconName } from '../../theme';
 
 const SWATCHES = [
   v.COLOR_PRIMARY,
@@ -33,7 +33,7 @@ export function IconTestPanel() {
       </View>
       <Text style={globalStyles.fontPrimary}>当前选中: {name}</Text>
       <ScrollView contentContainerStyle={styles.wrap}>
-        {Object.keys(icons).map((icon) => (
+        {(Object.keys(icons) as IconName[]).map((icon) => (
           <TouchableOpacity
             key={icon}
             style={styles.cell}

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Slider from '@ant-design/react-native/lib/slider';
 import { VideoView, useVideoPlayer } from '../../platform/video';
 import { Button } from '../../components';
 import { globalStyles } from '../../theme';
+import { PlainSlider } from './PlainSlider';
 import { SAMPLE_VIDEO_URL } from './sampleVideo';
 
 /** Progress of the player, in seconds. */
@@ -44,7 +44,7 @@ export function VideoTestPanel() {
       <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
       <Button title={paused ? '播放' : '暂停'} onPress={() => setPaused((was) => !was)} />
       <View style={styles.slider}>
-        <Slider />
+        <PlainSlider />
       </View>
       <Text style={globalStyles.fontPrimary}>
         {progress.current}/{progress.total}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWalletSummary } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootParamList } from '../../navigation';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
 import { EyeSwitch } from '../Wallet/EyeSwitch';
 import { figureText, withdrawableText } from '../Wallet/walletRules';
 import { WithdrawLink } from '../WalletSummary/WalletSummaryScreen';
@@ -14,7 +14,7 @@ const GREEN = '#33635A';
 const LABEL = 'rgba(255, 255, 255, 0.6)';
 
 /** The tips on earning 禾, in their order. */
-export const EARNING_TIPS: readonly { icon: string; text: string }[] = [
+export const EARNING_TIPS: readonly { icon: IconName; text: string }[] = [
   {
     icon: 'wode_qianbao_fenxiang',
     text: '把商品分享给更多人购买，订单交易成功后可以获取佣金哦。',
