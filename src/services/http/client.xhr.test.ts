@@ -7,13 +7,11 @@ import type { DoubleHandle } from '../../../devserver/server';
 const page = new JSDOM('', { url: 'http://localhost/' });
 Object.assign(globalThis, { XMLHttpRequest: page.window.XMLHttpRequest });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { routes, ok } =
   require('../../../devserver/routes') as typeof import('../../../devserver/routes');
 const { startServer } =
   require('../../../devserver/server') as typeof import('../../../devserver/server');
 const http = require('.') as typeof import('.');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 let double: DoubleHandle;
 
