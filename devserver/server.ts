@@ -31,6 +31,7 @@ import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } 
 import { absolutize, looksLikeImage } from './urls';
 import { webPageFor } from './webPages';
 import { patternPng } from './world';
+import { imageSubject, subjectPng, subjectSvg } from './world/images';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
 
 /** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
@@ -487,10 +488,24 @@ function servePage(url: URL, res: http.ServerResponse): boolean {
   return true;
 }
 
-function serveImage(urlPath: string, res: http.ServerResponse) {
-  const name = path.basename(urlPath, '.png');
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-  res.end(patternPng(name));
+/**
+ * A picture drawn from its subject: SVG with its name and mark for clients that take SVG (the
+ * browsers), PNG in the subject's colours for the others (the phones' image views).
+ */
+function serveImage(
+  world: DoubleState['world'],
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
+  const subject = imageSubject(world, path.basename(urlPath, '.png'));
+  const svg = String(req.headers.accept ?? '').includes('image/svg+xml');
+  res.writeHead(200, {
+    'Content-Type': svg ? 'image/svg+xml; charset=utf-8' : 'image/png',
+    'Cache-Control': 'max-age=3600',
+    Vary: 'Accept',
+  });
+  res.end(svg ? subjectSvg(subject) : subjectPng(subject));
 }
 
 interface DoubleServer extends http.Server {
@@ -519,7 +534,7 @@ export function createServer(options: ServerOptions): http.Server {
       else if (req.method === 'GET' && url.pathname.startsWith('/__uploads/'))
         serveUpload(state, url.pathname, res);
       else if (req.method === 'GET' && url.pathname.startsWith('/__images/'))
-        serveImage(url.pathname, res);
+        serveImage(state.world, url.pathname, req, res);
       else if ((req.method === 'GET' || req.method === 'HEAD') && servePage(url, res)) return;
       else if (req.method === 'GET' || req.method === 'HEAD')
         serveStatic(options.staticDir, url.pathname, res);
