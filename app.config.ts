@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity } from 'expo/config-plugins';
 import { withAppQueries } from './app.plugins';
+import { assertReleaseSettings } from './scripts/releaseSettings';
 
 // The root component is registered as "ruvo" (see index.ts), not Expo's default "main":
 // the native entry points must ask for that name.
@@ -63,6 +64,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig =>
       lang: 'zh-CN',
     },
   });
+
+assertReleaseSettings(process.env);
 
 // The outside apps' schemes, for the can-open test of map links and installed apps.
 export default (context: ConfigContext): ExpoConfig => withAppQueries(appConfig(context));

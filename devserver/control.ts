@@ -1,6 +1,14 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { keyPairFromEnv, type KeyPair } from './devKeys';
-import { createWorld, type World } from './world';
+import { earnerOf, orderOf } from './routes/order';
+import { accountOf, createWorld, type World } from './world';
+import {
+  reviewCertification,
+  stepWithdrawal,
+  type Account,
+  type WithdrawalStep,
+} from './world/account';
+import { completeOrder, settleRefund, shipOrder } from './world/orders';
 
 /**
  * What tests steer and read: the request log, the remote-log records and the faults to inject,
@@ -132,4 +140,97 @@ export function takeFault(state: DoubleState, path: string): Fault | undefined {
     if (fault.times === 0) state.faults.delete(path);
   }
   return fault;
+}
+
+// ---- moving the world's records to their next states, as the provider, shop or carrier would
+
+/** The control endpoints that move a record on: "/__control/" + one of these, POST. */
+export const STEP_CONTROLS = ['certification', 'withdrawal', 'order', 'refund'] as const;
+export type StepControl = (typeof STEP_CONTROLS)[number];
+
+export type StepAnswer = { ok: true; [key: string]: unknown } | { error: string };
+
+function record(input: unknown): Record<string, unknown> {
+  return typeof input === 'object' && input !== null && !Array.isArray(input)
+    ? (input as Record<string, unknown>)
+    : {};
+}
+
+/** The account of a known user, by `phone`. */
+function accountByPhone(world: World, input: Record<string, unknown>): Account | string {
+  const phone = String(input.phone ?? '');
+  for (const u of world.users.values()) if (u.phone === phone) return accountOf(world, u.userId);
+  return 'phone names no user of the world';
+}
+
+function pickStep<T extends string>(value: unknown, allowed: readonly T[]): T | undefined | string {
+  if (value === undefined) return undefined;
+  return allowed.includes(value as T) ? (value as T) : `step must be one of ${allowed.join(', ')}`;
+}
+
+/**
+ * One step of a record:
+ * - certification `{phone, approve?: true|false, reason?}`: the review of a certification under way;
+ * - withdrawal `{phone, id?, step?: 'approve'|'reject'|'pay'|'fail'}`: the newest open one when no id;
+ *   without a step the usual road (approve, then pay);
+ * - order `{id, step: 'ship'|'finish'}`: the shop sends a paid order of goods; the order is used up
+ *   or received and completed, crediting its 禾 return;
+ * - refund `{id, step?: 'done'|'refuse'}`: the answer to a refund under way (done by default).
+ */
+export function stepRecord(
+  world: World,
+  what: StepControl,
+  input: unknown,
+  now: number,
+): StepAnswer {
+  const body = record(input);
+  if (what === 'certification') {
+    const account = accountByPhone(world, body);
+    if (typeof account === 'string') return { error: account };
+    if (body.approve !== undefined && typeof body.approve !== 'boolean') {
+      return { error: 'approve must be true or false' };
+    }
+    if (body.reason !== undefined && typeof body.reason !== 'string') {
+      return { error: 'reason must be a text' };
+    }
+    const problem = reviewCertification(
+      account,
+      body.approve !== false,
+      () => world.nextAccountItemId++,
+      (body.reason as string | undefined) || undefined,
+    );
+    return problem ? { error: problem } : { ok: true, status: account.certification.status };
+  }
+  if (what === 'withdrawal') {
+    const account = accountByPhone(world, body);
+    if (typeof account === 'string') return { error: account };
+    const step = pickStep<WithdrawalStep>(body.step, ['approve', 'reject', 'pay', 'fail']);
+    if (typeof step === 'string' && !['approve', 'reject', 'pay', 'fail'].includes(step)) {
+      return { error: step };
+    }
+    const id = body.id === undefined ? undefined : Number(body.id);
+    if (id !== undefined && !Number.isSafeInteger(id))
+      return { error: 'id must be a whole number' };
+    const moved = stepWithdrawal(account, id, step as WithdrawalStep | undefined);
+    if (typeof moved === 'string') return { error: moved };
+    return { ok: true, id: moved.id, status: moved.status };
+  }
+  const order = orderOf(world, body.id);
+  if (!order) return { error: 'no such order' };
+  if (what === 'order') {
+    let problem: string | null;
+    if (body.step === 'ship') {
+      const parcel = shipOrder(order, now);
+      problem = typeof parcel === 'string' ? parcel : null;
+      if (typeof parcel !== 'string') world.parcels.set(parcel.no, parcel);
+    } else if (body.step === 'finish') {
+      const spu = world.products.get(order.spuId)!;
+      problem = completeOrder(order, spu, earnerOf(world, order), now);
+    } else return { error: 'step must be ship or finish' };
+    return problem ? { error: problem } : { ok: true, status: order.status };
+  }
+  const step = pickStep(body.step, ['done', 'refuse'] as const);
+  if (step !== undefined && step !== 'done' && step !== 'refuse') return { error: step };
+  const problem = settleRefund(order, accountOf(world, order.userId), step !== 'refuse');
+  return problem ? { error: problem } : { ok: true, status: order.status };
 }

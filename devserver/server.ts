@@ -8,7 +8,10 @@ import {
   faultProblem,
   resetDoubleState,
   setFault,
+  STEP_CONTROLS,
+  stepRecord,
   takeFault,
+  type StepControl,
   type BodyForm,
   type DoubleState,
   type Fault,
@@ -26,7 +29,9 @@ import {
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } from './routes';
 import { absolutize, looksLikeImage } from './urls';
+import { webPageFor } from './webPages';
 import { patternPng } from './world';
+import { imageSubject, subjectPng, subjectSvg } from './world/images';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
 
 /** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
@@ -359,6 +364,18 @@ async function handleWorldControl(
     sendJson(res, 200, { paths: Object.keys(table), loginOnly: loginOnlyPaths(table) });
     return true;
   }
+  if ((STEP_CONTROLS as readonly string[]).includes(what) && method === 'POST') {
+    let input: unknown;
+    try {
+      input = await readJson(req);
+    } catch {
+      sendJson(res, 400, { error: 'body must be JSON' });
+      return true;
+    }
+    const answer = stepRecord(world, what as StepControl, input, Date.now());
+    sendJson(res, 'error' in answer ? 400 : 200, answer);
+    return true;
+  }
   if ((what === 'session' || what === 'pay') && method === 'POST') {
     let input: unknown;
     try {
@@ -463,10 +480,33 @@ function serveUpload(state: DoubleState, urlPath: string, res: http.ServerRespon
   res.end(bytes);
 }
 
-function serveImage(urlPath: string, res: http.ServerResponse) {
-  const name = path.basename(urlPath, '.png');
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-  res.end(patternPng(name));
+/** The web pages the app opens outside itself; false when the path is none of them. */
+function servePage(url: URL, res: http.ServerResponse): boolean {
+  const html = webPageFor(url.pathname, url.searchParams);
+  if (html === null) return false;
+  res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
+  res.end(html);
+  return true;
+}
+
+/**
+ * A picture drawn from its subject: SVG with its name and mark for clients that take SVG (the
+ * browsers), PNG in the subject's colours for the others (the phones' image views).
+ */
+function serveImage(
+  world: DoubleState['world'],
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
+  const subject = imageSubject(world, path.basename(urlPath, '.png'));
+  const svg = String(req.headers.accept ?? '').includes('image/svg+xml');
+  res.writeHead(200, {
+    'Content-Type': svg ? 'image/svg+xml; charset=utf-8' : 'image/png',
+    'Cache-Control': 'max-age=3600',
+    Vary: 'Accept',
+  });
+  res.end(svg ? subjectSvg(subject) : subjectPng(subject));
 }
 
 interface DoubleServer extends http.Server {
@@ -495,7 +535,8 @@ export function createServer(options: ServerOptions): http.Server {
       else if (req.method === 'GET' && url.pathname.startsWith('/__uploads/'))
         serveUpload(state, url.pathname, res);
       else if (req.method === 'GET' && url.pathname.startsWith('/__images/'))
-        serveImage(url.pathname, res);
+        serveImage(state.world, url.pathname, req, res);
+      else if ((req.method === 'GET' || req.method === 'HEAD') && servePage(url, res)) return;
       else if (req.method === 'GET' || req.method === 'HEAD')
         serveStatic(options.staticDir, url.pathname, res);
       else sendJson(res, 404, { code: 404, msg: 'not found' });

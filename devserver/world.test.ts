@@ -360,8 +360,15 @@ async function certifyNewUser(bankPhone = '13912340000'): Promise<unknown> {
   });
 }
 
-test('certification for a new user: the type-9 code, two photos, then bank cards may be bound', async () => {
+test('certification for a new user: the type-9 code, two photos, a review, then the card is bound', async () => {
   await certifyNewUser();
+  expect(await user.getWallet()).toEqual(
+    expect.objectContaining({ status: 3, cardholder: '张三', numberOfBankCards: 0 }),
+  );
+  const approved = await http.post(`${double.url}/__control/certification`, {
+    phone: '13912340000',
+  });
+  expect(approved.data).toEqual({ ok: true, status: 1 });
   expect(await user.getWallet()).toEqual(
     expect.objectContaining({ status: 1, cardholder: '张三', numberOfBankCards: 1 }),
   );

@@ -1,6 +1,6 @@
 // Makes a fresh clone runnable: installs node_modules when they are missing or were installed
-// from another package-lock.json, and (with --browser) finds or installs Chromium for the
-// browser tests. Node built-ins only: nothing is installed when this runs.
+// from another package-lock.json, and (with --browser) finds or installs Chromium and the CJK and
+// emoji fonts for the browser tests. Node built-ins only: nothing is installed when this runs.
 import { createHash } from 'node:crypto';
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -51,18 +51,35 @@ export function findChromium() {
   return which('chromium') || which('chromium-browser') || which('google-chrome');
 }
 
-if (process.argv.includes('--browser') && !findChromium()) {
+/** Fonts the browser tests read: Chinese text and the emoji marks of the double's pictures. */
+const FONTS = [
+  ['fonts-noto-cjk', /noto sans cjk/i],
+  ['fonts-noto-color-emoji', /noto color emoji/i],
+];
+
+function missingFonts() {
+  if (!which('fc-list')) return FONTS.map(([name]) => name);
+  const list = spawnSync('fc-list', [], { encoding: 'utf8' }).stdout ?? '';
+  return FONTS.filter(([, pattern]) => !pattern.test(list)).map(([name]) => name);
+}
+
+if (process.argv.includes('--browser')) {
+  const needChromium = !findChromium();
+  const fonts = missingFonts();
   const isRoot = process.getuid?.() === 0;
   const isDebian = existsSync('/etc/debian_version') && which('apt-get');
-  if (isRoot && isDebian) {
-    console.log('ensure: installing chromium and fonts-noto-cjk with apt');
+  const wanted = [...(needChromium ? ['chromium'] : []), ...fonts];
+  if (wanted.length > 0 && isRoot && isDebian) {
+    console.log(`ensure: installing ${wanted.join(', ')} with apt`);
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk']);
-  } else {
+    run('apt-get', ['install', '-y', '-qq', ...wanted]);
+  } else if (needChromium) {
     console.error(
-      'ensure: the browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk`) ' +
+      'ensure: the browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk fonts-noto-color-emoji`) ' +
         'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
     );
     process.exit(1);
+  } else if (fonts.length > 0) {
+    console.warn(`ensure: without ${fonts.join(' and ')} some text in the browser shows as boxes`);
   }
 }

@@ -4,6 +4,7 @@ import { yuanToFen } from '../world/money';
 import {
   allCodes,
   buildOrder,
+  completeOrder,
   needsBooking,
   orderTotal,
   settleBookingStatus,
@@ -28,7 +29,23 @@ export function expireOrders(world: World, now: number): void {
   }
 }
 
-function orderOf(world: World, id: unknown, userId?: number): OrderRecord | undefined {
+/**
+ * Who earns a completed order's 禾 return: the sharer it was bought through, when that is another
+ * known user, else the buyer.
+ */
+export function earnerOf(world: World, order: OrderRecord) {
+  const buyer = world.users.get(order.userId);
+  const sharer = order.agentUserId ? world.users.get(Number(order.agentUserId)) : undefined;
+  const earner = sharer ?? buyer;
+  const earnerId = earner?.userId ?? order.userId;
+  return {
+    account: accountOf(world, earnerId),
+    isBuyer: earnerId === order.userId,
+    buyer: { avatar: buyer?.avatar, nickName: buyer?.nickName },
+  };
+}
+
+export function orderOf(world: World, id: unknown, userId?: number): OrderRecord | undefined {
   const n = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : id;
   const order = typeof n === 'number' ? world.orders.get(n) : undefined;
   return order && (userId === undefined || order.userId === userId) ? order : undefined;
@@ -453,8 +470,12 @@ export const orderRoutes: RouteTable = {
   '/order/confirm/receipt': authed(({ body, world, me }) => {
     const order = orderOf(world, field(body, 'orderBigId'), me.userId);
     if (!order || !order.emsHasSend || order.receipted) return ok(false);
-    order.receipted = true;
-    order.status = Status.Completed;
-    return ok(true);
+    const problem = completeOrder(
+      order,
+      world.products.get(order.spuId)!,
+      earnerOf(world, order),
+      Date.now(),
+    );
+    return ok(problem === null);
   }),
 };

@@ -21,7 +21,7 @@ import {
   type UserRecord,
   type World,
 } from '../world';
-import { bankCard } from '../world/account';
+import { bankCard, startWithdrawal, submitCertification } from '../world/account';
 import { yuan, yuanToFen } from '../world/money';
 import { hashText } from '../world/random';
 import { issueSmsCode, openSession, userByPhone, consumeSmsCode } from '../world/sessions';
@@ -268,7 +268,8 @@ export const userRoutes: RouteTable = {
       datingQrCodeUrl: `/__images/qr-friend-${me.userId}.png`,
       datingQrCodeUrlReal: `ruvo://friend/${me.userId}`,
     };
-    if (me.level > 0) {
+    // Team codes come with level 2; level 1 talents recruit no team yet.
+    if (me.level >= 2) {
       codes.shareQrCodeUrl = `/__images/qr-invite-${me.userId}.png`;
       codes.shareQrCodeUrlReal = `ruvo://invite/${me.userId}`;
     }
@@ -351,6 +352,7 @@ export const userRoutes: RouteTable = {
   }),
   '/yeepay/create/personal': authed(({ body, world, account }) => {
     if (account.certification.status === Certification.Success) return fail(0, '您已完成实名认证');
+    if (account.certification.status === Certification.Checking) return fail(0, '实名认证审核中');
     const name = textField(body, 'name');
     const idNo = textField(body, 'idNo').toUpperCase();
     const cardNo = textField(body, 'cardNo').replace(/\s/g, '');
@@ -364,23 +366,18 @@ export const userRoutes: RouteTable = {
     const code = consumeSmsCode(world, 9, mobileNo, textField(body, 'code'), Date.now());
     if (code !== 'ok')
       return fail(0, code === 'expired' ? '验证码已过期，请重新获取' : '验证码错误');
-    account.certification = {
-      status: Certification.Success,
+    // The provider reviews it; its bank card is bound once it is approved (see the control
+    // endpoint "/__control/certification").
+    submitCertification(account, {
+      bankCard: cardNo,
       cardholder: name,
-      details: {
-        bankCard: cardNo,
-        cardholder: name,
-        bankTelephone: mobileNo,
-        idCard: idNo,
-        idCardFront: textField(body, 'idCardFront'),
-        idCardFrontOss: textField(body, 'idCardFrontOss'),
-        idCardBack: textField(body, 'idCardBack'),
-        idCardBackOss: textField(body, 'idCardBackOss'),
-      },
-    };
-    if (!account.bankCards.some((c) => c.cardNumber === cardNo)) {
-      account.bankCards.push(bankCard(world.nextAccountItemId++, cardNo));
-    }
+      bankTelephone: mobileNo,
+      idCard: idNo,
+      idCardFront: textField(body, 'idCardFront'),
+      idCardFrontOss: textField(body, 'idCardFrontOss'),
+      idCardBack: textField(body, 'idCardBack'),
+      idCardBackOss: textField(body, 'idCardBackOss'),
+    });
     return ok(true);
   }),
   '/user/wallet/bank/card/list': authed(({ account }) =>
@@ -408,16 +405,7 @@ export const userRoutes: RouteTable = {
     if (fen > account.canWithdrawal) return fail(0, '可提现金额不足');
     const accountId = intField(body, 'accountId');
     if (!account.bankCards.some((c) => c.id === accountId)) return fail(0, '请选择银行卡');
-    account.canWithdrawal -= fen;
-    account.withdrawals.unshift({
-      id: world.nextAccountItemId++,
-      accountId: accountId!,
-      money: fen,
-      status: 0,
-      moneyYuan: yuan(fen),
-      createdTime: formatDateTime(Date.now()),
-      canWithdrawalMoneyYuan: yuan(account.canWithdrawal),
-    });
+    startWithdrawal(account, world.nextAccountItemId++, accountId!, fen, Date.now());
     return ok(true);
   }),
   '/user/withdrawal/log/page': authed(({ body, account }) =>

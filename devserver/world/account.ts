@@ -12,7 +12,7 @@ import type { WorkType } from '../../src/enums';
 import { yuan } from './money';
 import type { SpuRecord } from './products';
 import { seeded } from './random';
-import { DAY, formatDateTime, HISTORY_BASE, HOUR } from './time';
+import { DAY, formatDateTime, historyBase, HOUR } from './time';
 import { TEAM_IDS, type UserRecord } from './users';
 import { Certification, Coupon, FALSE, Income, TRUE } from './wire';
 
@@ -113,6 +113,7 @@ function coupon(
 function incomeRecords(
   products: readonly SpuRecord[],
   buyers: readonly UserRecord[],
+  now: number,
 ): IncomeRecord[] {
   const statuses = [
     Income.CHECKED,
@@ -133,7 +134,7 @@ function incomeRecords(
     const team = i % 3 === 0 ? rng.int(50, 800) : 0;
     const lines: CommissionLine[] = [{ title: '分享佣金', moneyYuan: yuan(share), status }];
     if (team > 0) lines.push({ title: '团队奖励', moneyYuan: yuan(team), status });
-    const created = HISTORY_BASE - i * 2 * DAY - i * HOUR;
+    const created = historyBase(now) - i * 2 * DAY - i * HOUR;
     const record: IncomeRecord = {
       orderSmallIdStr: String(30_000_000_001 + i),
       status,
@@ -165,9 +166,11 @@ export function seedMyAccount(
   me: UserRecord,
   products: readonly SpuRecord[],
   users: readonly UserRecord[],
+  now: number,
 ): Account {
   const account = emptyAccount(me.userId);
-  account.money = 12345;
+  // The balance holds the withdrawable earnings and 123.45 禾 returned by refunds.
+  account.money = 56780 + 12345;
   account.certification = {
     status: Certification.Success,
     cardholder: '林小鹿',
@@ -204,7 +207,7 @@ export function seedMyAccount(
       money,
       status: i % 5,
       moneyYuan: yuan(money),
-      createdTime: formatDateTime(HISTORY_BASE - i * 4 * DAY),
+      createdTime: formatDateTime(historyBase(now) - i * 4 * DAY),
       canWithdrawalMoneyYuan: yuan(56780 + i * 1000),
     });
   }
@@ -212,6 +215,7 @@ export function seedMyAccount(
   account.income = incomeRecords(
     products.filter((p) => p.locationId === 19),
     buyers,
+    now,
   );
   account.addresses = [
     {
@@ -263,4 +267,163 @@ export function seedOtherAccounts(): Account[] {
   const checking = emptyAccount(10006);
   checking.certification = { status: Certification.Checking, cardholder: '李二' };
   return [refused, checking];
+}
+
+// ---- the account's moves: one model for the 禾 balance, the withdrawable part and earnings.
+//
+// `money` is the whole 禾 balance; `canWithdrawal` is the part of it that may be withdrawn, never
+// more than the balance. Spending 禾 at checkout lowers the balance (and the withdrawable part
+// with it when it would exceed the balance); a withdrawal takes its amount from both at once and
+// a refused or failed one gives it back to both; a completed order credits its 禾 return to the
+// earner's balance, withdrawable part and earnings.
+
+/** Withdrawal states (the labels of the withdrawal records). */
+export const Withdrawal = {
+  Reviewing: 0,
+  Approved: 1,
+  Rejected: 2,
+  Paid: 3,
+  Failed: 4,
+} as const;
+
+/** Spends 禾 from the balance. */
+export function spendMoney(account: Account, fen: number): void {
+  account.money = Math.max(0, account.money - fen);
+  account.canWithdrawal = Math.min(account.canWithdrawal, account.money);
+}
+
+/** A withdrawal request: its amount leaves the balance and the withdrawable part at once. */
+export function startWithdrawal(
+  account: Account,
+  id: number,
+  bankCardId: number,
+  fen: number,
+  now: number,
+): WithdrawalRecord {
+  account.canWithdrawal -= fen;
+  account.money = Math.max(0, account.money - fen);
+  const record: WithdrawalRecord = {
+    id,
+    accountId: bankCardId,
+    money: fen,
+    status: Withdrawal.Reviewing,
+    moneyYuan: yuan(fen),
+    createdTime: formatDateTime(now),
+    canWithdrawalMoneyYuan: yuan(account.canWithdrawal),
+  };
+  account.withdrawals.unshift(record);
+  return record;
+}
+
+export type WithdrawalStep = 'approve' | 'reject' | 'pay' | 'fail';
+
+/** From each open state, the steps it may take; the first is the next one on the usual road. */
+const WITHDRAWAL_STEPS: Record<number, Partial<Record<WithdrawalStep, number>>> = {
+  [Withdrawal.Reviewing]: { approve: Withdrawal.Approved, reject: Withdrawal.Rejected },
+  [Withdrawal.Approved]: { pay: Withdrawal.Paid, fail: Withdrawal.Failed },
+};
+
+/**
+ * Moves a withdrawal (by id, or the newest one still open) to its next state: 'approve' or
+ * 'reject' while under review, 'pay' or 'fail' once approved; without a step, the usual road
+ * (approve, then pay). A refused or failed withdrawal gives its amount back. Answers the record
+ * or the reason it cannot move.
+ */
+export function stepWithdrawal(
+  account: Account,
+  id: number | undefined,
+  step: WithdrawalStep | undefined,
+): WithdrawalRecord | string {
+  const record =
+    id === undefined
+      ? account.withdrawals.find((w) => WITHDRAWAL_STEPS[w.status ?? -1] !== undefined)
+      : account.withdrawals.find((w) => w.id === id);
+  if (!record) return id === undefined ? 'no open withdrawal' : 'no such withdrawal';
+  const steps = WITHDRAWAL_STEPS[record.status ?? -1];
+  if (!steps) return `withdrawal ${record.id} is closed (status ${record.status})`;
+  const chosen = step ?? (Object.keys(steps)[0] as WithdrawalStep);
+  const next = steps[chosen];
+  if (next === undefined) {
+    return `a withdrawal in status ${record.status} takes ${Object.keys(steps).join(' or ')}`;
+  }
+  record.status = next;
+  if (next === Withdrawal.Rejected || next === Withdrawal.Failed) {
+    account.money += record.money;
+    account.canWithdrawal += record.money;
+  }
+  return record;
+}
+
+/** A submitted certification waits for the provider's review. */
+export function submitCertification(
+  account: Account,
+  details: NonNullable<Account['certification']['details']>,
+): void {
+  account.certification = {
+    status: Certification.Checking,
+    cardholder: details.cardholder,
+    details,
+  };
+}
+
+export const CERTIFICATION_REFUSAL = '身份证照片不清晰，请重新上传';
+
+/**
+ * The provider's answer to a certification under review: approved (its bank card is bound) or
+ * refused with a reason. Answers the reason it cannot move, or null.
+ */
+export function reviewCertification(
+  account: Account,
+  approve: boolean,
+  nextCardId: () => number,
+  reason: string = CERTIFICATION_REFUSAL,
+): string | null {
+  const { certification } = account;
+  if (certification.status !== Certification.Checking) {
+    return `certification is not under review (status ${certification.status})`;
+  }
+  if (!approve) {
+    certification.status = Certification.Failed;
+    certification.details = { ...certification.details, reason };
+    return null;
+  }
+  certification.status = Certification.Success;
+  const cardNo = certification.details?.bankCard ?? '';
+  if (cardNo && !account.bankCards.some((c) => c.cardNumber === cardNo)) {
+    account.bankCards.push(bankCard(nextCardId(), cardNo));
+  }
+  return null;
+}
+
+export interface Earning {
+  orderSmallIdStr: string;
+  /** Fen. */
+  money: number;
+  boughtItSelf: boolean;
+  buyer: Pick<UserRecord, 'avatar' | 'nickName'>;
+  spuName: string;
+}
+
+/** A completed order's 禾 return: into the balance, the withdrawable part and the earnings. */
+export function creditEarning(account: Account, earning: Earning, now: number): void {
+  const { money } = earning;
+  account.money += money;
+  account.canWithdrawal += money;
+  account.total += money;
+  account.earningsToday += money;
+  account.cumulativeOrders += 1;
+  if (!earning.boughtItSelf) account.shareCompletedOrder += 1;
+  account.income.unshift({
+    orderSmallIdStr: earning.orderSmallIdStr,
+    status: Income.CHECKED,
+    boughtItSelf: earning.boughtItSelf ? TRUE : FALSE,
+    fromTeam: FALSE,
+    avatar: earning.buyer.avatar,
+    nickName: earning.buyer.nickName,
+    createdTime: formatDateTime(now),
+    moneyYuan: yuan(money),
+    moneyList: [{ title: '分享佣金', moneyYuan: yuan(money), status: Income.CHECKED }],
+    spuName: earning.spuName,
+    commentRedPackageNeedTimeInt: 7,
+  });
 }

@@ -1,4 +1,6 @@
 import { deflateSync } from 'node:zlib';
+import type { World } from './index';
+import { Work } from './wire';
 
 /**
  * Small PNG pictures drawn here, so the double ships and downloads no image files. The same name
@@ -65,4 +67,184 @@ export function patternPng(name: string, size = 240, cells = 12): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// ---- pictures drawn from their subject
+
+/** What a picture shows: its title, the mark of its kind and the colours of its subject. */
+export interface ImageSubject {
+  /** The product, shop or person's name; '' for none. */
+  title: string;
+  /** A word for the kind ("美食", "头像", "作品"). */
+  kind: string;
+  /** An emoji that marks the kind. */
+  mark: string;
+  /** Hue, 0 to 359, picked from the subject so each has its own colours. */
+  hue: number;
+}
+
+/** Marks and words of the product categories. */
+export const CATEGORY_MARKS: Record<string, [string, string]> = {
+  food: ['🍲', '美食'],
+  tea: ['🍵', '茶饮'],
+  stay: ['🏡', '民宿'],
+  ticket: ['🎫', '门票'],
+  show: ['🎭', '演出'],
+  spa: ['💆', 'SPA'],
+  class: ['🧵', '手作'],
+  goods: ['🎁', '好物'],
+};
+
+/** Marks of the other kinds of picture, by the first word of the picture's name. */
+const NAME_MARKS: Record<string, [string, string]> = {
+  avatar: ['🙂', '头像'],
+  background: ['🌄', '主页背景'],
+  work: ['🎬', '作品'],
+  poster: ['🖼️', '分享海报'],
+  qr: ['🔳', '二维码'],
+  kf: ['💬', '客服'],
+  idcard: ['🪪', '身份证'],
+  review: ['📝', '评价'],
+  shop: ['🏪', '门店'],
+};
+
+export function subjectHue(key: string): number {
+  return hash(key) % 360;
+}
+
+/** A subject from the picture's name alone, when the world names nothing for it. */
+export function plainSubject(name: string): ImageSubject {
+  const [mark, kind] = NAME_MARKS[name.split('-')[0]] ?? ['🌿', '图片'];
+  return { title: '', kind, mark, hue: subjectHue(name) };
+}
+
+/** HSL (s, l in 0..1) as RGB bytes. */
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+}
+
+function css([r, g, b]: [number, number, number]): string {
+  return `rgb(${r},${g},${b})`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The title in at most two lines of `perLine` characters, the second cut with "…". */
+function titleLines(title: string, perLine = 9): string[] {
+  const chars = [...title];
+  if (chars.length <= perLine) return chars.length ? [title] : [];
+  const second = chars.slice(perLine, perLine * 2);
+  if (chars.length > perLine * 2) second[second.length - 1] = '…';
+  return [chars.slice(0, perLine).join(''), second.join('')];
+}
+
+/**
+ * The picture as SVG, for clients that take it (browsers): the subject's colours, its kind's
+ * mark and word, and its title. The text is drawn with the viewer's own fonts (CJK and emoji).
+ */
+export function subjectSvg(subject: ImageSubject, size = 240): string {
+  const top = css(hslToRgb(subject.hue, 0.55, 0.62));
+  const bottom = css(hslToRgb((subject.hue + 40) % 360, 0.6, 0.38));
+  const lines = titleLines(subject.title);
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="120" y="${lines.length === 1 ? 196 : 184 + i * 26}" font-size="21" ` +
+        `font-weight="600" fill="#fff" text-anchor="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `viewBox="0 0 240 240" preserveAspectRatio="xMidYMid slice">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="240" height="240" fill="url(#g)"/>` +
+    `<circle cx="120" cy="${lines.length ? 96 : 112}" r="52" fill="rgba(255,255,255,0.25)"/>` +
+    `<g font-family="'Noto Sans CJK SC','PingFang SC','Noto Color Emoji',sans-serif">` +
+    `<text x="120" y="${lines.length ? 116 : 132}" font-size="56" text-anchor="middle">` +
+    `${escapeXml(subject.mark)}</text>` +
+    `<text x="14" y="28" font-size="14" fill="rgba(255,255,255,0.9)">${escapeXml(subject.kind)}</text>` +
+    `${text}</g></svg>`
+  );
+}
+
+/**
+ * The picture as PNG, for clients that take no SVG (the phone's image views): the subject's two
+ * colours in a gradient with a round mark whose size tells the kinds apart.
+ */
+export function subjectPng(subject: ImageSubject, size = 240): Buffer {
+  const top = hslToRgb(subject.hue, 0.55, 0.62);
+  const bottom = hslToRgb((subject.hue + 40) % 360, 0.6, 0.38);
+  const radius = size * (0.14 + (hash(subject.kind) % 5) * 0.04);
+  const centre = size / 2;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    raw[y * (size * 3 + 1)] = 0;
+    const t = y / (size - 1);
+    for (let x = 0; x < size; x++) {
+      const inMark = (x - centre) ** 2 + (y - centre) ** 2 <= radius ** 2;
+      const at = y * (size * 3 + 1) + 1 + x * 3;
+      for (let c = 0; c < 3; c++) {
+        const base = top[c] + (bottom[c] - top[c]) * t;
+        raw[at + c] = Math.round(inMark ? base + (255 - base) * 0.35 : base);
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The subject of a picture of the world, by the picture's name ("spu-1001-banner-2"). */
+export function imageSubject(world: World, name: string): ImageSubject {
+  const parts = name.split('-');
+  const id = (at: number) => Number(parts[at]);
+  const product = (spuId: number, variant: number) => {
+    const spu = world.products.get(spuId);
+    if (!spu) return null;
+    const [mark, kind] = CATEGORY_MARKS[spu.category] ?? ['🌿', '商品'];
+    return {
+      title: spu.detail.name ?? '',
+      kind,
+      mark,
+      hue: (subjectHue(`spu-${spuId}`) + variant * 17) % 360,
+    };
+  };
+  const work = (mainId: number, variant: number) => {
+    const w = world.works.get(mainId);
+    if (!w) return null;
+    const author = world.users.get(w.authorId);
+    return {
+      title: author ? `@${author.nickName}` : '',
+      kind: '作品',
+      mark: w.type === Work.Video ? '🎬' : '📷',
+      hue: (subjectHue(`work-${mainId}`) + variant * 17) % 360,
+    };
+  };
+  const person = (userId: number, kind: string, mark: string) => {
+    const u = world.users.get(userId);
+    return u ? { title: u.nickName, kind, mark, hue: subjectHue(`user-${userId}`) } : null;
+  };
+  let subject: ImageSubject | null = null;
+  if (parts[0] === 'spu') subject = product(id(1), Number(parts[parts.length - 1]) || 0);
+  else if (parts[0] === 'poster' && parts[1] === 'spu') subject = product(id(2), 0);
+  else if (parts[0] === 'work') subject = work(id(1), (id(2) || 1) - 1);
+  else if (parts[0] === 'poster' && parts[1] === 'work') subject = work(id(2), 0);
+  else if (parts[0] === 'avatar') subject = person(id(1), '头像', '🙂');
+  else if (parts[0] === 'background') subject = person(id(1), '主页背景', '🌄');
+  return subject ?? plainSubject(name);
 }

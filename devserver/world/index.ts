@@ -78,12 +78,12 @@ function groupPairs(pairs: readonly [number, number][]): Map<number, Set<number>
 }
 
 export function createWorld(now: number = Date.now()): World {
-  const users = seedUsers();
+  const users = seedUsers(now);
   const products = seedProducts();
   const me = users.find((u) => u.userId === ME_ID)!;
-  const account = seedMyAccount(me, products, users);
+  const account = seedMyAccount(me, products, users, now);
   const { orders, parcels } = seedOrders(products, account, '林小鹿', me.phone, now);
-  const { works, comments, likes, collects } = seedWorks(users, products);
+  const { works, comments, likes, collects } = seedWorks(users, products, now);
   const chengdu = products.filter((p) => p.locationId === 19);
   return {
     startedAt: now,

@@ -6,7 +6,7 @@ import type {
   OrderItem,
   ServerId,
 } from '../../src/types';
-import type { Account } from './account';
+import { creditEarning, spendMoney, type Account } from './account';
 import { yuan } from './money';
 import {
   choiceName,
@@ -23,7 +23,7 @@ import {
   dayIntToMs,
   formatDate,
   formatDateTime,
-  HISTORY_BASE,
+  historyBase,
   HOUR,
   PAY_WINDOW_MS,
   startOfDay,
@@ -128,12 +128,27 @@ function codeText(orderSmallId: number): string {
   return `${String(a).padStart(6, '0')}${String(b).padStart(6, '0')}`;
 }
 
-/** The e-codes of a paid order that is used at a shop; one group per item bought. */
+/**
+ * The amount paid split over `count` items, in fen: equal shares, the odd fen going to the first
+ * ones, so the shares add up to the amount exactly.
+ */
+export function paidShares(paid: number, count: number): number[] {
+  if (count <= 0) return [];
+  const base = Math.floor(paid / count);
+  const rest = paid - base * count;
+  return Array.from({ length: count }, (_, i) => base + (i < rest ? 1 : 0));
+}
+
+/**
+ * The e-codes of a paid order that is used at a shop; one group per item bought, each valued at
+ * its share of what was paid after coupon and 禾 (what a refund of that item gives back).
+ */
 export function issueCodes(order: OrderRecord, choice: Choice): void {
   let index = 0;
-  order.groups = Array.from({ length: order.quantity }, () => ({
+  const shares = paidShares(orderPaid(order), order.quantity);
+  order.groups = shares.map((share) => ({
     packageName: choiceName(choice),
-    onePackageMoney: order.unitPrice,
+    onePackageMoney: share,
     codes: Array.from({ length: codesPerUnit(choice) }, () => {
       const orderSmallId = order.id * 1000 + ++index;
       return { orderSmallId, code: codeText(orderSmallId), status: Status.Paid };
@@ -222,7 +237,7 @@ export function settlePayment(
   order.useEnd = addDays(startOfDay(now), 181) - 1000;
   const coupon = account.coupons.find((c) => c.id === order.couponId);
   if (coupon) coupon.status = Coupon.Used;
-  account.money = Math.max(0, account.money - order.integralMoney);
+  spendMoney(account, order.integralMoney);
   if (choice.kind === 'sku') {
     choice.sku.skuStockAmount = Math.max(0, (choice.sku.skuStockAmount ?? 0) - order.quantity);
     choice.sku.saleAmount = (choice.sku.saleAmount ?? 0) + order.quantity;
@@ -424,7 +439,7 @@ export function seedOrders(
   make(food, 2, now - 10 * 60_000, { channel: Channel.WECHAT, couponId: 302, couponMoney: 500 });
   orders[orders.length - 1].payDeadline = now + 20 * 60_000;
 
-  const history = (days: number) => HISTORY_BASE - days * DAY;
+  const history = (days: number) => historyBase(now) - days * DAY;
 
   // Paid, needing booking: one code booked, one not.
   const ticket = pick('ticket');
@@ -533,4 +548,85 @@ export function seedOrders(
   parcels.push({ no: o17.expressList[0], orderId: o17.id, steps: parcelSteps(history(19), true) });
 
   return { orders, parcels };
+}
+
+// ---- what the shop, the carrier and the payment provider do to an order later
+
+/** The 禾 an order returns when it is completed, fen. */
+export function orderReturn(order: OrderRecord): number {
+  return order.userCommission * order.quantity;
+}
+
+/**
+ * The shop sends a paid order of goods: one parcel, on its way from `now`. Answers the parcel
+ * or the reason it cannot be sent.
+ */
+export function shipOrder(order: OrderRecord, now: number): ParcelRecord | string {
+  if (!order.address) return 'the order is not one of goods sent by express';
+  if (order.status !== Status.Paid) return `order is not paid (status ${order.status})`;
+  if (order.emsHasSend) return 'the order was sent already';
+  const parcel: ParcelRecord = {
+    no: `SF${String(order.id).slice(-13).padStart(13, '0')}`,
+    orderId: order.id,
+    steps: parcelSteps(now, false),
+  };
+  order.emsHasSend = true;
+  order.expressList = [...order.expressList, parcel.no];
+  return parcel;
+}
+
+/**
+ * The order is used up (every code verified) or its parcel received: it is completed, may be
+ * reviewed with a reward, and its 禾 return goes to the earner (the sharer, else the buyer).
+ * Answers the reason it cannot be completed, or null.
+ */
+export function completeOrder(
+  order: OrderRecord,
+  spu: SpuRecord,
+  earner: { account: Account; isBuyer: boolean; buyer: { avatar?: string; nickName?: string } },
+  now: number,
+): string | null {
+  const usable: OrderStatus[] = [Status.Paid, Status.Booked];
+  if (!usable.includes(order.status))
+    return `order is neither paid nor booked (status ${order.status})`;
+  if (order.address && !order.emsHasSend) return 'ship the order first';
+  order.status = Status.Completed;
+  if (order.address) order.receipted = true;
+  order.canGetCommentPackage = true;
+  for (const code of allCodes(order)) {
+    if (code.status === Status.Paid || code.status === Status.Booked)
+      code.status = Status.Completed;
+  }
+  const money = orderReturn(order);
+  if (money > 0) {
+    creditEarning(
+      earner.account,
+      {
+        orderSmallIdStr: String(allCodes(order)[0]?.orderSmallId ?? order.id),
+        money,
+        boughtItSelf: earner.isBuyer,
+        buyer: { avatar: earner.buyer.avatar ?? '', nickName: earner.buyer.nickName ?? '' },
+        spuName: spu.detail.name ?? '',
+      },
+      now,
+    );
+  }
+  return null;
+}
+
+/**
+ * The provider's answer to a refund under way: done (the refunded items' share of the 禾 spent
+ * goes back to the balance) or refused. Answers the reason it cannot move, or null.
+ */
+export function settleRefund(order: OrderRecord, account: Account, done: boolean): string | null {
+  if (order.status !== Status.Refunding || !order.refund) {
+    return `order has no refund under way (status ${order.status})`;
+  }
+  const next = done ? Status.Refunded : Status.RefundFailed;
+  order.status = next;
+  for (const code of allCodes(order)) if (code.status === Status.Refunding) code.status = next;
+  if (done && order.integralMoney > 0) {
+    account.money += Math.round((order.integralMoney * order.refund.quantity) / order.quantity);
+  }
+  return null;
 }

@@ -235,6 +235,8 @@ const FACTS: Record<Category, CategoryFacts> = {
 
 const DISTRICTS = ['锦江区', '青羊区', '武侯区', '成华区', '金牛区', '高新区'];
 const STREETS = ['春熙路', '人民南路', '红星路', '玉林路', '建设路', '天府大道'];
+/** Branches of a business in the other cities, in the order its shops take them. */
+const OTHER_CITY_BRANCHES = ['市中心', '滨海', '老城'];
 
 function roundTo(fen: number, step: number): number {
   return Math.max(step, Math.round(fen / step) * step);
@@ -250,8 +252,14 @@ function shopsFor(
   const centre = CITY_CENTRES[cityId];
   const count = business.category === 'goods' ? 1 : 1 + (businessIndex % 3);
   const shops: ShopRecord[] = [];
+  const used = new Set<string>();
   for (let s = 0; s < count; s++) {
-    const district = cityId === DEFAULT_CITY_ID ? rng.pick(DISTRICTS) : '市中心';
+    // Each shop of a business has a district (a branch outside Chengdu) of its own, so no two
+    // share a name.
+    const picked = cityId === DEFAULT_CITY_ID ? rng.pick(DISTRICTS) : OTHER_CITY_BRANCHES[s];
+    const choices = cityId === DEFAULT_CITY_ID ? DISTRICTS : OTHER_CITY_BRANCHES;
+    const district = used.has(picked) ? choices.find((d) => !used.has(d))! : picked;
+    used.add(district);
     const position = {
       latitude: +(centre.latitude + (rng.next() - 0.5) * 0.12).toFixed(6),
       longitude: +(centre.longitude + (rng.next() - 0.5) * 0.12).toFixed(6),

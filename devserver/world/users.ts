@@ -1,6 +1,6 @@
 import type { UserSettings } from '../../src/types';
 import { seeded } from './random';
-import { HISTORY_BASE, DAY, HOUR } from './time';
+import { DAY, historyBase, HOUR } from './time';
 import { FALSE, TRUE } from './wire';
 
 /**
@@ -120,13 +120,14 @@ function user(userId: number, phone: string, seed: Seed): UserRecord {
   };
 }
 
-export function seedUsers(): UserRecord[] {
+export function seedUsers(now: number): UserRecord[] {
+  const base = historyBase(now);
   const users = MAIN.map((seed, i) => user(ME_ID + i, String(13800138000 + i), seed));
   // Two of the main users and all the extra members are in 10001's team.
   for (const u of users) {
     if (u.userId === 10005 || u.userId === 10009) {
       u.inviterId = ME_ID;
-      u.invitedAt = HISTORY_BASE - (u.userId - 10000) * DAY;
+      u.invitedAt = base - (u.userId - 10000) * DAY;
     }
   }
   TEAM_NAMES.forEach((name, i) => {
@@ -137,7 +138,7 @@ export function seedUsers(): UserRecord[] {
       cityId: 19,
     });
     member.inviterId = ME_ID;
-    member.invitedAt = HISTORY_BASE - i * 3 * DAY - i * HOUR;
+    member.invitedAt = base - i * 3 * DAY - i * HOUR;
     users.push(member);
   });
   // One member has a team of their own.

@@ -2,7 +2,7 @@ import type { WorkType, WorkVisibleAuth } from '../../src/enums';
 import { CITY_CENTRES } from './cities';
 import type { SpuRecord } from './products';
 import { seeded } from './random';
-import { HISTORY_BASE, HOUR } from './time';
+import { historyBase, HOUR } from './time';
 import type { UserRecord } from './users';
 import { ME_ID } from './users';
 import { Visible, Work } from './wire';
@@ -75,7 +75,11 @@ export interface WorkSeed {
   collects: [number, number][];
 }
 
-export function seedWorks(users: readonly UserRecord[], products: readonly SpuRecord[]): WorkSeed {
+export function seedWorks(
+  users: readonly UserRecord[],
+  products: readonly SpuRecord[],
+  now: number,
+): WorkSeed {
   const authors = users.filter((u) => u.userId < 10100);
   const works: WorkRecord[] = [];
   for (let i = 0; i < 40; i++) {
@@ -109,7 +113,7 @@ export function seedWorks(users: readonly UserRecord[], products: readonly SpuRe
       coverImage: pictures[0],
       videoUrl: pictures[0],
       visibility,
-      createdAt: HISTORY_BASE - i * 7 * HOUR,
+      createdAt: historyBase(now) - i * 7 * HOUR,
       likeCount: rng.int(0, 2000),
       collectCount: rng.int(0, 300),
       latitude: +(centre.latitude + (rng.next() - 0.5) * 0.1).toFixed(6),

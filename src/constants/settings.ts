@@ -11,6 +11,8 @@ import { Platform } from 'react-native';
  */
 
 const LOCAL_DOUBLE_NATIVE = 'http://127.0.0.1:8787';
+/** Where the local double serves its stand-in of the web site. */
+const LOCAL_SITE_PATH = '/__site/';
 
 function localOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -46,9 +48,13 @@ export const settings = {
   get policyHost(): string {
     return origin(process.env.EXPO_PUBLIC_POLICY_HOST);
   },
-  /** Root address of the web site the share links open; ends in exactly one "/". */
+  /**
+   * Root address of the web site the share links open; ends in exactly one "/". Unset, it is the
+   * local double's stand-in of the site, beside (not on) the app's own page.
+   */
   get webSiteRoot(): string {
-    return `${origin(process.env.EXPO_PUBLIC_WEB_SITE_ROOT)}/`;
+    const value = (process.env.EXPO_PUBLIC_WEB_SITE_ROOT ?? '').trim();
+    return value ? `${origin(value)}/` : `${localOrigin()}${LOCAL_SITE_PATH}`;
   },
   /** Origin of the cloud log service that takes the remote log records (web tracking). */
   get logHost(): string {

@@ -354,8 +354,8 @@ describe('the bar', () => {
   });
 
   test.each([
-    ['before the user detail has loaded', false, 'http://127.0.0.1:8787/#/spu/detail/15'],
-    ['with the user detail', true, 'http://127.0.0.1:8787/?a=88#/spu/detail/15'],
+    ['before the user detail has loaded', false, 'http://127.0.0.1:8787/__site/#/spu/detail/15'],
+    ['with the user detail', true, 'http://127.0.0.1:8787/__site/?a=88#/spu/detail/15'],
   ])('the copied share link %s', async (_case, detailLoaded, link) => {
     fakes.reset();
     await logIn(0, detailLoaded);

@@ -105,7 +105,7 @@ test('account deletion opens the web page with the token in the system browser',
   fireEvent.press(screen.getByRole('button', { name: '注销账号' }));
   await settle();
   expect(fakes.linking.state.opened).toEqual([
-    `${'http://127.0.0.1:8787'}/?token=tok-1#/user/account/delete`,
+    `${'http://127.0.0.1:8787'}/__site/?token=tok-1#/user/account/delete`,
   ]);
   expect(store.getState().common.config.token).toBe('tok-1');
 });

@@ -110,6 +110,10 @@ describe('openMap', () => {
     await expect(openMap(SHOP, 'baidu')).resolves.toBeUndefined();
     await flush();
     expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    // A failed can-open test still leads to the web page.
+    expect(fakes.linking.state.opened).toEqual([
+      expect.stringMatching(/^https:\/\/api\.map\.baidu\.com\/direction/),
+    ]);
 
     fakes.linking.reset();
     fakes.linking.state.openFails = true;

@@ -21,19 +21,22 @@ export function copyText(text: string): Promise<void> {
 
 /**
  * Opens a route to the target in a map app ('amap', 'baidu', 'qq', 'apple'), or in the map
- * service's web page when the app's link cannot be opened. Completes at once and never fails:
+ * service's web page when the app's link cannot be opened or the test fails. Completes at once and never fails:
  * problems go to the console. An unknown app opens nothing.
  */
 export function openMap(target: MapTarget, app: string): Promise<void> {
   try {
     const { native, web } = buildMapLinks(target, app, system.getOS(), readMapSettings());
     if (native) {
+      const open = (url: string) =>
+        linking.openURL(url).catch((error: unknown) => console.warn('打开地图失败', error));
       linking.canOpenURL(native).then(
-        (canOpen) =>
-          linking
-            .openURL(canOpen ? native : web)
-            .catch((error: unknown) => console.warn('打开地图失败', error)),
-        (error: unknown) => console.error('An error occurred', error),
+        (canOpen) => open(canOpen ? native : web),
+        (error: unknown) => {
+          // Without an answer the app is taken as absent: the web page still leads the way.
+          console.error('An error occurred', error);
+          return open(web);
+        },
       );
     }
   } catch (error) {

@@ -153,6 +153,17 @@ function envelopeData(body: unknown): PagedResult<unknown> {
   return { ...body.data } as unknown as PagedResult<unknown>;
 }
 
+/**
+ * The body of a JSON call without one. axios's XMLHttpRequest adapter (phones and browsers) drops
+ * `Content-Type` when the body is `undefined`; an empty text keeps the header and still sends
+ * nothing (`send(null)` there, no bytes from the Node adapter).
+ */
+const NO_BODY = '';
+
+function keepBody(data: unknown): unknown {
+  return data;
+}
+
 function withToken(headers: Record<string, string> | undefined): Record<string, string> {
   return state.token === undefined ? { ...headers } : { token: state.token, ...headers };
 }
@@ -172,8 +183,11 @@ export async function postPaged<T = unknown>(
   const isJson = headers?.['Content-Type'] === JSON_TYPE;
   let data: unknown;
   if (body !== undefined && body !== null) data = isJson ? JSON.stringify(encrypt(body)) : body;
+  else if (isJson) data = NO_BODY;
+  // A JSON call's body is final here; the library's own transform would re-quote the empty one.
+  const jsonOptions = isJson ? { transformRequest: keepBody } : {};
   const response = await send(() =>
-    state.http.post(path, data, { ...rest, headers: withToken(headers) }),
+    state.http.post(path, data, { ...rest, ...jsonOptions, headers: withToken(headers) }),
   );
   const result = envelopeData(response.data);
   if (isJson) result.content = decrypt(result.content);

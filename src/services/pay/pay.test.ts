@@ -15,7 +15,7 @@ import {
 
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
 
-const ROOT = 'http://127.0.0.1:8787/';
+const ROOT = 'http://127.0.0.1:8787/__site/';
 
 describe('share links', () => {
   const links = { product: getShareSPULink, work: getShareWorkLink };
