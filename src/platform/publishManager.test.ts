@@ -198,7 +198,7 @@ test.each([
 });
 
 test('the pass decodes to its address, token and expiry', () => {
-  expect(readUploadTarget(passes(), 0)).toEqual({
+  expect(readUploadTarget({ ...passes(), path: '/v.mp4' }, 0)).toEqual({
     url: URL_OF_OBJECT,
     token: 'tok',
     expires: LATER,
