@@ -38,6 +38,8 @@ export function RecorderMessage({ text, style }: { text: string; style?: StylePr
 
 type Access = 'asking' | 'granted' | 'refused';
 
+const VIDEO_BITRATE = 4_000_000;
+
 /** Asks for the camera and the microphone once, when the view mounts. */
 function useRecordingPermission(): Access {
   const [access, setAccess] = useState<Access>('asking');
@@ -136,6 +138,9 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         ref={camera}
         style={props.style}
         mode="video"
+        // 720p at 4 Mbit/s: a minute stays well inside the video store's 50 MB.
+        videoQuality="720p"
+        videoBitrate={VIDEO_BITRATE}
         facing={facing}
         active={preview}
         enableTorch={false}
