@@ -94,7 +94,10 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
               return;
             }
             const format = bestFormat();
-            const media = new MediaRecorder(source, format ? { mimeType: format } : undefined);
+            const media = new MediaRecorder(source, {
+              ...(format ? { mimeType: format } : {}),
+              videoBitsPerSecond: 2_500_000,
+            });
             const chunks: Blob[] = [];
             media.ondataavailable = (event) => {
               if (event.data.size > 0) chunks.push(event.data);
