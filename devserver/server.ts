@@ -29,6 +29,7 @@ import {
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } from './routes';
 import { absolutize, looksLikeImage } from './urls';
+import { receiveObject, serveObject, VOD_OBJECT_PREFIX, VOD_UPLOAD_FAULT_PATH } from './vod';
 import { webPageFor } from './webPages';
 import { patternPng } from './world';
 import { imageSubject, subjectPng, subjectSvg } from './world/images';
@@ -76,10 +77,10 @@ const MIME: Record<string, string> = {
 
 function cors(res: http.ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type, token, os, version, platform, project',
+    'Content-Type, Authorization, Range, token, os, version, platform, project',
   );
 }
 
@@ -509,6 +510,39 @@ function serveImage(
   res.end(svg ? subjectSvg(subject) : subjectPng(subject));
 }
 
+/**
+ * The video store's object addresses: a PUT with the pass's token uploads, GET and HEAD read.
+ * Faults registered for the one path of all uploads apply to every PUT.
+ */
+async function handleVod(
+  state: DoubleState,
+  url: URL,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  timers: Timers,
+): Promise<void> {
+  const key = url.pathname.slice(VOD_OBJECT_PREFIX.length);
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    serveObject(state.world.vod, key, req, res);
+    return;
+  }
+  if (req.method !== 'PUT') {
+    sendJson(res, 405, { message: 'method not allowed' });
+    return;
+  }
+  state.requests.push({
+    seq: ++state.seq,
+    method: 'PUT',
+    path: url.pathname,
+    query: queryRecord(url),
+    headers: req.headers,
+    bodyForm: 'plain',
+  });
+  if (await applyFault(takeFault(state, VOD_UPLOAD_FAULT_PATH), res, req, timers)) return;
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  await receiveObject(state.world.vod, key, origin, req, res, Date.now());
+}
+
 interface DoubleServer extends http.Server {
   timers: Timers;
 }
@@ -527,6 +561,8 @@ export function createServer(options: ServerOptions): http.Server {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const handle = async () => {
       if (url.pathname === '/__health') sendJson(res, 200, { ok: true });
+      else if (url.pathname.startsWith(VOD_OBJECT_PREFIX))
+        await handleVod(state, url, req, res, timers);
       else if (url.pathname.startsWith(CONTROL_PREFIX))
         await handleControl(state, table, url, req, res);
       else if (url.pathname === LOG_PATH && req.method === 'GET')

@@ -3,8 +3,8 @@
  * addresses on the origin the client reached, as the real server's answers do.
  */
 
-const LOCAL_PATH = /^\/__(images|uploads)\//;
-const IN_MARKUP = /(["'(])\/__(images|uploads)\//g;
+const LOCAL_PATH = /^\/__(images|uploads|vod)\//;
+const IN_MARKUP = /(["'(])\/__(images|uploads|vod)\//g;
 
 function absoluteText(text: string, origin: string): string {
   if (LOCAL_PATH.test(text)) return origin + text;

@@ -57,14 +57,14 @@ test('publish while logged out: Login, the SMS code, the recorder; still logged 
   await saveScreenshot(page, 'login-consent-sheet');
   await page.getByRole('button', { name: '同意并登录' }).click();
 
-  await expect(page.getByText('此设备不支持拍摄')).toBeVisible();
+  await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
   await expect(page.getByText('登录/注册')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByText('个人信息保护提示')).toHaveCount(0);
   await expectTabBar(page);
   await page.getByTestId('publish-button').click();
-  await expect(page.getByText('此设备不支持拍摄')).toBeVisible();
+  await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
   await expect(page.getByText('登录/注册')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

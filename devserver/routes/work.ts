@@ -1,5 +1,6 @@
 import type { WorkCommentItem, WorkDetail, WorkItem } from '../../src/types';
 import { CITY_CENTRES, distanceKm, setOf, type World, type WorkRecord } from '../world';
+import { issuePass, objectOf, objectPath } from '../vod';
 import { hashText } from '../world/random';
 import { formatDateTime } from '../world/time';
 import { flag, TRUE, Visible, Work } from '../world/wire';
@@ -97,14 +98,7 @@ function contentProblem(content: string): string | null {
   return null;
 }
 
-/** Opaque upload passes; the app hands them unchanged to the native uploader. */
-function pass(mainId: number, file: string, origin: string) {
-  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
-  return {
-    uploadAuth: encode({ mainId, file, signature: hashText(`${mainId}:${file}`).toString(16) }),
-    uploadAddress: encode({ endpoint: `${origin}/__vod`, bucket: 'ruvo-dev', file }),
-  };
-}
+const IMAGE_TYPES = ['cover'];
 
 export const workRoutes: RouteTable = {
   '/video/main/care/page': authed((ctx) => {
@@ -169,15 +163,23 @@ export const workRoutes: RouteTable = {
     account.drafts.set(mainId, { type });
     return ok(mainId);
   }),
-  '/video/main/vod/get/pass': authed(({ body, account, origin }) => {
+  // Upload passes of the video store, one per file, bound to the user and the reserved work.
+  '/video/main/vod/get/pass': authed(({ body, world, me, account, origin }) => {
     const mainId = intField(body, 'mainId');
     if (mainId === undefined || !account.drafts.has(mainId)) return fail(0, '作品不存在');
-    return ok(pass(mainId, textField(body, 'fileName') || 'upload.mp4', origin));
+    return ok(
+      issuePass(world.vod, { userId: me.userId, mainId, kind: 'video' }, origin, Date.now()),
+    );
   }),
-  '/video/main/vod/get/photo/pass': authed(({ body, account, origin }) => {
+  '/video/main/vod/get/photo/pass': authed(({ body, world, me, account, origin }) => {
     const mainId = intField(body, 'mainId');
     if (mainId === undefined || !account.drafts.has(mainId)) return fail(0, '作品不存在');
-    return ok(pass(mainId, `${textField(body, 'imageType') || 'cover'}.jpg`, origin));
+    if (!IMAGE_TYPES.includes(textField(body, 'imageType') || 'cover')) {
+      return fail(0, '图片类型有误');
+    }
+    return ok(
+      issuePass(world.vod, { userId: me.userId, mainId, kind: 'image' }, origin, Date.now()),
+    );
   }),
   '/video/main/vod/content/check': authed(({ body }) => {
     const problem = contentProblem(textField(body, 'content'));
@@ -204,8 +206,12 @@ export const workRoutes: RouteTable = {
     const latitude = Number(field(body, 'latitude'));
     const longitude = Number(field(body, 'longitude'));
     const centre = CITY_CENTRES[me.cityId] ?? CITY_CENTRES[19];
-    const cover = `/__images/work-${mainId}-1.png`;
-    // A video's file went to the video store, which the double does not have: it keeps no media.
+    // A video work's file and cover are in the video store, uploaded with this work's passes.
+    const video =
+      draft.type === Work.Video ? objectOf(world.vod, me.userId, mainId, 'video') : undefined;
+    if (draft.type === Work.Video && !video) return fail(0, '视频尚未上传');
+    const coverObject = objectOf(world.vod, me.userId, mainId, 'image');
+    const cover = coverObject ? objectPath(coverObject.key) : `/__images/work-${mainId}-1.png`;
     const work: WorkRecord = {
       mainId,
       authorId: me.userId,
@@ -213,7 +219,7 @@ export const workRoutes: RouteTable = {
       content,
       pictures: draft.type === Work.Photo ? [cover] : [],
       coverImage: cover,
-      videoUrl: draft.type === Work.Photo ? cover : '',
+      videoUrl: video ? objectPath(video.key) : cover,
       visibility: visibility as WorkRecord['visibility'],
       createdAt: Date.now(),
       likeCount: 0,

@@ -2,6 +2,7 @@ import { emptyAccount, seedMyAccount, seedOtherAccounts, type Account } from './
 import { seedOrders, type OrderRecord, type ParcelRecord } from './orders';
 import { seedProducts, type SpuRecord } from './products';
 import { ME_ID, seedFollows, seedUsers, type UserRecord } from './users';
+import { createVodStore, type VodStore } from '../vod';
 import { seedWorks, type CommentRecord, type WorkRecord } from './works';
 
 /**
@@ -28,6 +29,8 @@ export interface World {
   touristCount: number;
   /** Files received by the upload paths, by id. */
   uploads: Map<string, StoredUpload>;
+  /** The video-on-demand store: upload passes and the videos and covers received. */
+  vod: VodStore;
   /** View reports of works: how often each work was shown and watched to its end. */
   workViews: Map<string, { previews: number; finished: number }>;
 
@@ -89,6 +92,7 @@ export function createWorld(now: number = Date.now()): World {
     startedAt: now,
     touristCount: 0,
     uploads: new Map(),
+    vod: createVodStore(),
     workViews: new Map(),
     users: new Map(users.map((u) => [u.userId, u])),
     nextUserId: 20001,

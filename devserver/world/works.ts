@@ -8,9 +8,17 @@ import { ME_ID } from './users';
 import { Visible, Work } from './wire';
 
 /**
- * Works: photo works only. The double cannot make a playable video without downloading one, so
- * the seeded world has none; a video published through the app is kept without media.
+ * Works: mostly photo works, and a few short video works whose clips and covers are files of the
+ * video store (`assets/vod/`, made by `scripts/make-clips.sh`). A video published through the app
+ * keeps the file and cover it uploaded to the store.
  */
+
+/** Seeded video works: index among the works, and the clip they show. */
+export const VIDEO_WORKS: ReadonlyMap<number, string> = new Map([
+  [7, 'clip-1'],
+  [16, 'clip-2'],
+  [27, 'clip-3'],
+]);
 
 export interface WorkRecord {
   mainId: number;
@@ -120,6 +128,13 @@ export function seedWorks(
       longitude: +(centre.longitude + (rng.next() - 0.5) * 0.1).toFixed(6),
     };
     if (local.length > 0 && rng.chance(0.6)) work.spuId = rng.pick(local).spuId;
+    const clip = VIDEO_WORKS.get(i);
+    if (clip) {
+      work.type = Work.Video;
+      work.pictures = [];
+      work.videoUrl = `/__vod/objects/${clip}.mp4`;
+      work.coverImage = `/__vod/objects/${clip}.jpg`;
+    }
     works.push(work);
   }
 

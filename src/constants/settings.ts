@@ -108,6 +108,11 @@ export const settings = {
       () => 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4',
     );
   },
+  /** Longest video the recorder takes, in seconds (1 to 600); it stops by itself there. */
+  get recordMaxSeconds(): number {
+    const value = Number(process.env.EXPO_PUBLIC_RECORD_MAX_SECONDS);
+    return Number.isFinite(value) && value >= 1 && value <= 600 ? value : 60;
+  },
   /** AES-128 key, Base64 of 16 bytes. The default is the local double's development key. */
   get aesKey(): string {
     return pick(process.env.EXPO_PUBLIC_AES_KEY, () => 'VSKQmCexVq9WNRRt+9tibw==');

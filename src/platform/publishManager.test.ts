@@ -1,124 +1,206 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { fakeHttp, flush } from '../store/testing/fakeHttp';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { PublishManager, type UploadProgress } from './publishManager';
 import {
-  PUBLISH_MANAGER_UNAVAILABLE,
-  PUBLISH_PROGRESS_EVENT,
-  PublishManager,
-  type PublishManagerFacility,
-  type UploadProgress,
-} from './publishManager';
+  PASS_EXPIRED,
+  PASS_INVALID,
+  UPLOAD_FAILED,
+  contentTypeOf,
+  readUploadTarget,
+} from './publishManagerCore';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+// The phone module over a fake of the file system library's upload task: the test decides when
+// bytes go out and what the store answers.
 
-const modules = NativeModules as Record<string, unknown>;
-const REQUEST = { uploadAuth: 'auth', uploadAddress: 'where', path: '/tmp/v.mp4' };
+interface FakeTask {
+  url: string;
+  options: {
+    httpMethod?: string;
+    headers?: Record<string, string>;
+    onProgress?: (p: { bytesSent: number; totalBytes: number }) => void;
+  };
+  path: string;
+  released: boolean;
+  answer(status: number, body: unknown): void;
+  fail(error: Error): void;
+}
 
-afterEach(() => {
-  PublishManager.removeProgressListener();
-  delete modules.QLMPublishManager;
-});
+const mockTasks: FakeTask[] = [];
+const mockMissing = new Set<string>();
 
-describe('phone, without the native module', () => {
-  test('every operation says it is unavailable; listening never throws', async () => {
-    expect(PublishManager.isAvailable()).toBe(false);
-    await expect(PublishManager.getVideoCover({ path: '/v.mp4' })).rejects.toThrow(
-      PUBLISH_MANAGER_UNAVAILABLE,
-    );
-    await expect(PublishManager.uploadVideo(REQUEST)).rejects.toThrow(PUBLISH_MANAGER_UNAVAILABLE);
-    await expect(PublishManager.uploadPhoto(REQUEST)).rejects.toThrow(PUBLISH_MANAGER_UNAVAILABLE);
-    expect(() => PublishManager.onProgress(jest.fn())).not.toThrow();
-    expect(() => PublishManager.removeProgressListener()).not.toThrow();
-  });
-});
-
-describe('phone, over the native module', () => {
-  function installModule() {
-    const module = {
-      getVideoCover: jest.fn(async () => '/tmp/cover.jpg'),
-      uploadVideo: jest.fn(async () => undefined),
-      uploadPhoto: jest.fn(async () => undefined),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    };
-    modules.QLMPublishManager = module;
-    return module;
+jest.mock('expo-file-system', () => {
+  class FakeFile {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return !mockMissing.has(this.uri);
+    }
+    createUploadTask(url: string, options: FakeTask['options']) {
+      let settle!: { resolve(v: unknown): void; reject(e: unknown): void };
+      const done = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      const task: FakeTask = {
+        url,
+        options,
+        path: this.uri,
+        released: false,
+        answer: (status, body) =>
+          settle.resolve({
+            status,
+            body: typeof body === 'string' ? body : JSON.stringify(body),
+            headers: {},
+          }),
+        fail: (error) => settle.reject(error),
+      };
+      mockTasks.push(task);
+      return { uploadAsync: () => done, release: () => (task.released = true) };
+    }
   }
+  return { File: FakeFile, UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 } };
+});
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(async () => ({
+    uri: 'file:///cache/thumb-1.jpg',
+    width: 1,
+    height: 1,
+  })),
+}));
 
-  test('passes each record unchanged to the operation of the same name', async () => {
-    const module = installModule();
-    await expect(PublishManager.getVideoCover({ path: '/v.mp4' })).resolves.toBe('/tmp/cover.jpg');
-    await PublishManager.uploadVideo(REQUEST);
-    await PublishManager.uploadPhoto({ ...REQUEST, path: '/c.jpg' });
-    expect(module.getVideoCover).toHaveBeenCalledWith({ path: '/v.mp4' });
-    expect(module.uploadVideo).toHaveBeenCalledWith(REQUEST);
-    expect(module.uploadPhoto).toHaveBeenCalledWith({ ...REQUEST, path: '/c.jpg' });
-  });
-
-  test('progress reaches every listener until all are removed, and no other listener', () => {
-    installModule();
-    const first: UploadProgress[] = [];
-    const second: UploadProgress[] = [];
-    const other = jest.fn();
-    const otherSubscription = DeviceEventEmitter.addListener(PUBLISH_PROGRESS_EVENT, other);
-    PublishManager.onProgress((p) => first.push(p));
-    PublishManager.onProgress((p) => second.push(p));
-    DeviceEventEmitter.emit(PUBLISH_PROGRESS_EVENT, { uploaded: 5, total: 10 });
-    DeviceEventEmitter.emit(PUBLISH_PROGRESS_EVENT, { uploaded: '7' });
-    PublishManager.removeProgressListener();
-    DeviceEventEmitter.emit(PUBLISH_PROGRESS_EVENT, { uploaded: 10, total: 10 });
-
-    const heard = [
-      { uploaded: 5, total: 10 },
-      { uploaded: 0, total: 0 },
-    ];
-    expect(first).toEqual(heard);
-    expect(second).toEqual(heard);
-    // A listener of the same event name that is not ours keeps hearing.
-    expect(other).toHaveBeenCalledTimes(3);
-    otherSubscription.remove();
-  });
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
+const URL_OF_OBJECT = 'http://127.0.0.1:8787/__vod/objects/5041-video-1-ab';
+const LATER = Date.now() + 60_000;
+const passes = (
+  auth: unknown = { token: 'tok', expires: LATER },
+  address: unknown = { url: URL_OF_OBJECT },
+) => ({
+  uploadAddress: b64(address),
+  uploadAuth: b64(auth),
 });
 
-describe('browser stand-in', () => {
-  const web = (): PublishManagerFacility & Record<string, unknown> =>
-    require('./publishManager.web').PublishManager;
-  const { uploadName } = require('./publishManager.web');
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
 
-  beforeEach(() => fakeHttp.reset());
-  afterEach(() => web().removeProgressListener());
+beforeEach(() => {
+  mockTasks.length = 0;
+  mockMissing.clear();
+});
+afterEach(() => PublishManager.removeProgressListener());
 
-  test('posts the picked file to the upload of the API double, reporting 0 then 100', async () => {
-    const reports: UploadProgress[] = [];
-    web().onProgress((p) => reports.push(p));
-    let done = false;
-    web()
-      .uploadVideo({ ...REQUEST, path: 'blob:http://127.0.0.1/3f2a' })
-      .then(() => (done = true));
-    await flush();
-    expect(fakeHttp.paths()).toEqual(['/common/file/upload']);
-    expect(reports).toEqual([{ uploaded: 0, total: 100 }]);
-    expect(done).toBe(false);
-
-    await fakeHttp.answer('/common/file/upload', 'http://127.0.0.1/__uploads/1/upload.mp4');
-    expect(done).toBe(true);
-    expect(reports).toEqual([
-      { uploaded: 0, total: 100 },
-      { uploaded: 100, total: 100 },
-    ]);
+test('a video goes to the address of its pass with its token, reporting bytes as they go', async () => {
+  const heard: UploadProgress[] = [];
+  const second: UploadProgress[] = [];
+  PublishManager.onProgress((p) => heard.push(p));
+  PublishManager.onProgress((p) => second.push(p));
+  const done = PublishManager.uploadVideo({ ...passes(), path: '/cache/Camera/rec-1.mp4' });
+  await flush();
+  expect(mockTasks).toHaveLength(1);
+  const [task] = mockTasks;
+  expect(task.url).toBe(URL_OF_OBJECT);
+  expect(task.path).toBe('file:///cache/Camera/rec-1.mp4');
+  expect(task.options.httpMethod).toBe('PUT');
+  expect(task.options.headers).toEqual({
+    Authorization: 'Bearer tok',
+    'Content-Type': 'video/mp4',
   });
 
-  test('a file the browser cannot read fails without sending anything', async () => {
-    await expect(web().uploadPhoto({ ...REQUEST, path: 'memory://tmp/1.jpg' })).rejects.toThrow(
-      '无法读取所选文件',
-    );
-    expect(fakeHttp.sent).toEqual([]);
+  task.options.onProgress!({ bytesSent: 0, totalBytes: 1000 });
+  task.options.onProgress!({ bytesSent: 500, totalBytes: 1000 });
+  task.options.onProgress!({ bytesSent: 1000, totalBytes: 1000 });
+  task.answer(200, { url: URL_OF_OBJECT });
+  await expect(done).resolves.toBe(URL_OF_OBJECT);
+  expect(task.released).toBe(true);
+  const expected = [0, 500, 1000].map((uploaded) => ({ uploaded, total: 1000 }));
+  expect(heard).toEqual(expected);
+  expect(second).toEqual(expected);
+
+  // Once removed, no listener hears another upload.
+  PublishManager.removeProgressListener();
+  const next = PublishManager.uploadPhoto({ ...passes(), path: '/cache/thumb-1.jpg' });
+  await flush();
+  expect(mockTasks[1].options.headers?.['Content-Type']).toBe('image/jpeg');
+  mockTasks[1].options.onProgress!({ bytesSent: 5, totalBytes: 10 });
+  mockTasks[1].answer(201, { url: URL_OF_OBJECT });
+  await next;
+  expect(heard).toHaveLength(3);
+});
+
+describe('a failed upload rejects with a readable message', () => {
+  test.each([
+    [
+      'the store refuses it',
+      (t: FakeTask) => t.answer(403, { message: '上传凭证无效' }),
+      '上传失败：上传凭证无效',
+    ],
+    ['the store is down', (t: FakeTask) => t.answer(500, 'Internal Server Error'), UPLOAD_FAILED],
+    [
+      'an answer that is not the store’s',
+      (t: FakeTask) => t.answer(200, { code: 0 }),
+      UPLOAD_FAILED,
+    ],
+    [
+      'the connection is lost',
+      (t: FakeTask) => t.fail(new Error('Network request failed')),
+      UPLOAD_FAILED,
+    ],
+  ])('when %s', async (_, settle, message) => {
+    const done = PublishManager.uploadVideo({ ...passes(), path: '/v.mp4' });
+    await flush();
+    settle(mockTasks[0]);
+    await expect(done).rejects.toThrow(message);
+    expect(mockTasks[0].released).toBe(true);
   });
 
   test.each([
-    ['blob:http://127.0.0.1/3f2a-77', 'upload.mp4'],
-    ['http://127.0.0.1/files/clip.mov?x=1', 'clip.mov'],
-    ['data:video/mp4;base64,AAAA', 'upload.mp4'],
-  ])('%p uploads as %p', (path, name) => {
-    expect(uploadName(path, 'upload.mp4')).toBe(name);
+    ['a pass that is not Base64 JSON', { uploadAuth: '%%%', uploadAddress: 'x' }, PASS_INVALID],
+    [
+      'an address that is no web address',
+      passes(undefined, { url: 'file:///etc/passwd' }),
+      PASS_INVALID,
+    ],
+    ['a pass without a token', passes({ expires: LATER }), PASS_INVALID],
+    ['an expired pass', passes({ token: 'tok', expires: Date.now() - 1 }), PASS_EXPIRED],
+  ])('before sending anything, for %s', async (_, request, message) => {
+    await expect(PublishManager.uploadVideo({ ...request, path: '/v.mp4' })).rejects.toThrow(
+      message,
+    );
+    expect(mockTasks).toHaveLength(0);
+  });
+
+  test('a file that is gone', async () => {
+    mockMissing.add('file:///gone.mp4');
+    await expect(PublishManager.uploadVideo({ ...passes(), path: '/gone.mp4' })).rejects.toThrow(
+      '找不到要上传的文件',
+    );
+    expect(mockTasks).toHaveLength(0);
+  });
+});
+
+test('the cover of a video is a still taken from it, as a bare path', async () => {
+  await expect(PublishManager.getVideoCover({ path: '/cache/1700000000000.mov' })).resolves.toBe(
+    '/cache/thumb-1.jpg',
+  );
+  expect(jest.mocked(getThumbnailAsync)).toHaveBeenCalledWith('file:///cache/1700000000000.mov', {
+    time: 100,
+    quality: 0.8,
+  });
+});
+
+test.each([
+  ['/a/b.MOV', 'video', 'video/quicktime'],
+  ['/a/b.webm', 'video', 'video/webm'],
+  ['/a/b', 'video', 'video/mp4'],
+  ['blob:http://x/1f', 'image', 'image/jpeg'],
+  ['/a/b.png', 'image', 'image/png'],
+  ['/a/b.jpg', 'video', 'video/mp4'],
+] as const)('%s as a %s is sent as %s', (path, kind, type) => {
+  expect(contentTypeOf(path, kind)).toBe(type);
+});
+
+test('the pass decodes to its address, token and expiry', () => {
+  expect(readUploadTarget({ ...passes(), path: '/v.mp4' }, 0)).toEqual({
+    url: URL_OF_OBJECT,
+    token: 'tok',
+    expires: LATER,
   });
 });

@@ -1,15 +1,9 @@
-import {
-  NativeEventEmitter,
-  NativeModules,
-  type EmitterSubscription,
-  type NativeModule,
-} from 'react-native';
+import { File, UploadType } from 'expo-file-system';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { toBarePath, toFileUri } from './fileUri';
+import { contentTypeOf, createPublishManager, type SendFile } from './publishManagerCore';
 
-export {
-  PUBLISH_MANAGER_UNAVAILABLE,
-  PUBLISH_PROGRESS_EVENT,
-  readProgress,
-} from './publishManagerTypes';
+export { PUBLISH_PROGRESS_EVENT } from './publishManagerTypes';
 export type {
   PublishManagerFacility,
   UploadProgress,
@@ -17,80 +11,35 @@ export type {
   UploadRequest,
   VideoCoverRequest,
 } from './publishManagerTypes';
-import {
-  PUBLISH_MANAGER_UNAVAILABLE,
-  PUBLISH_PROGRESS_EVENT,
-  readProgress,
-} from './publishManagerTypes';
-import type {
-  PublishManagerFacility,
-  UploadRequest,
-  VideoCoverRequest,
-} from './publishManagerTypes';
 
-/** The app's own publishing module: each operation takes its record unchanged. */
-interface QLMPublishManagerModule extends NativeModule {
-  getVideoCover(request: VideoCoverRequest): Promise<string>;
-  uploadVideo(request: UploadRequest): Promise<unknown>;
-  uploadPhoto(request: UploadRequest): Promise<unknown>;
+/** A cover: the video's picture at 0.1 s (the very first frame is often black), as a JPEG. */
+async function getVideoCover({ path }: { path: string }): Promise<string> {
+  const { uri } = await getThumbnailAsync(toFileUri(path), { time: 100, quality: 0.8 });
+  return toBarePath(uri);
 }
 
-function nativeModule(): QLMPublishManagerModule | undefined {
-  const candidate = (NativeModules as Record<string, unknown>).QLMPublishManager as
-    Partial<QLMPublishManagerModule> | undefined;
-  return candidate &&
-    typeof candidate.uploadVideo === 'function' &&
-    typeof candidate.uploadPhoto === 'function' &&
-    typeof candidate.getVideoCover === 'function'
-    ? (candidate as QLMPublishManagerModule)
-    : undefined;
-}
-
-function unavailable(): Error {
-  return new Error(PUBLISH_MANAGER_UNAVAILABLE);
-}
-
-// Every listener added here is kept, so that removing them reaches all of the app's progress
-// listeners. The event's plain name is shared by all of Android's native modules: removing every
-// listener of the name on the device emitter would silence other modules' listeners too.
-let shared: { module: QLMPublishManagerModule; emitter: NativeEventEmitter } | undefined;
-const subscriptions = new Set<EmitterSubscription>();
-
-function emitterOf(module: QLMPublishManagerModule): NativeEventEmitter {
-  if (!shared || shared.module !== module) {
-    shared = { module, emitter: new NativeEventEmitter(module) };
+/** The file's bytes as the body of one request, with the upload task's byte counts. */
+const send: SendFile = async (target, path, kind, onProgress) => {
+  const file = new File(toFileUri(path));
+  if (!file.exists) throw new Error('找不到要上传的文件');
+  const type = contentTypeOf(path, kind);
+  const task = file.createUploadTask(target.url, {
+    httpMethod: 'PUT',
+    uploadType: UploadType.BINARY_CONTENT,
+    mimeType: type,
+    headers: { Authorization: `Bearer ${target.token}`, 'Content-Type': type },
+    onProgress: ({ bytesSent, totalBytes }) => onProgress(bytesSent, totalBytes),
+  });
+  try {
+    const result = await task.uploadAsync();
+    return { status: result.status, body: result.body };
+  } finally {
+    task.release();
   }
-  return shared.emitter;
-}
-
-export const PublishManager: PublishManagerFacility = {
-  isAvailable: () => !!nativeModule(),
-  getVideoCover: async (request) => {
-    const module = nativeModule();
-    if (!module) throw unavailable();
-    return module.getVideoCover(request);
-  },
-  uploadVideo: async (request) => {
-    const module = nativeModule();
-    if (!module) throw unavailable();
-    return module.uploadVideo(request);
-  },
-  uploadPhoto: async (request) => {
-    const module = nativeModule();
-    if (!module) throw unavailable();
-    return module.uploadPhoto(request);
-  },
-  onProgress: (listener) => {
-    const module = nativeModule();
-    // Without the module no upload runs, so there is nothing to hear.
-    if (!module) return;
-    const subscription = emitterOf(module).addListener(PUBLISH_PROGRESS_EVENT, (event: unknown) =>
-      listener(readProgress(event)),
-    );
-    subscriptions.add(subscription);
-  },
-  removeProgressListener: () => {
-    for (const subscription of subscriptions) subscription.remove();
-    subscriptions.clear();
-  },
 };
+
+/**
+ * The publishing module: covers over expo-video-thumbnails, uploads to the video store over
+ * expo-file-system's upload task, which reports bytes as they go out.
+ */
+export const PublishManager = createPublishManager(send, getVideoCover);

@@ -22,7 +22,7 @@ export interface UploadProgress {
 export type UploadProgressListener = (progress: UploadProgress) => void;
 
 export interface PublishManagerFacility {
-  /** Whether this build has the publishing module. */
+  /** Whether this build has the publishing module (every build has: it stands on libraries). */
   isAvailable(): boolean;
   /** Resolves to the local path of an image taken from the video. */
   getVideoCover(request: VideoCoverRequest): Promise<string>;
@@ -36,16 +36,5 @@ export interface PublishManagerFacility {
   removeProgressListener(): void;
 }
 
-export const PUBLISH_MANAGER_UNAVAILABLE = '此设备不支持发布作品';
-/** The event the module sends while an upload runs: `{uploaded, total}`. */
+/** The event the module sends while an upload runs: `{uploaded, total}` in bytes. */
 export const PUBLISH_PROGRESS_EVENT = 'progress';
-
-function asNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The module's progress numbers; anything that is no number reads as 0. */
-export function readProgress(event: unknown): UploadProgress {
-  const record = (event ?? {}) as Record<string, unknown>;
-  return { uploaded: asNumber(record.uploaded), total: asNumber(record.total) };
-}

@@ -1,45 +1,195 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { UIManager } from 'react-native';
+import { fakeCamera } from '../../test/fakes/expoCamera';
 import {
-  RECORDER_COMMAND,
-  RECORDER_UNAVAILABLE,
-  RECORDER_VIEW_NAME,
+  RECORDER_NO_PERMISSION,
   RecorderView,
   RecorderViewActionType,
-  isRecorderAvailable,
   type RecorderViewHandle,
+  type RecorderViewProps,
 } from './recorder';
+import { SWITCH_WHILE_RECORDING } from './recorderSession';
 
-const dispatch = jest.mocked(UIManager.dispatchViewManagerCommand);
+jest.mock('expo-camera', () => require('../../test/fakes/expoCamera').expoCameraModule());
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(async (uri: string) => ({
+    uri: uri.replace('/Camera/', '/VideoThumbnails/').replace('.mp4', '.jpg'),
+  })),
+}));
 
-afterEach(() => dispatch.mockClear());
+// The phone's recorder view over a behaving fake of expo-camera: commands become camera calls,
+// and each video ends in exactly one finish event.
 
-test('without the native view it says so and takes commands without failing', () => {
+type Step = keyof typeof RecorderViewActionType | ['wait', number] | 'cameraStops' | 'cameraFails';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  fakeCamera.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+async function mount(props: Partial<RecorderViewProps> = {}) {
   const ref = createRef<RecorderViewHandle>();
-  render(<RecorderView ref={ref} />);
-  expect(isRecorderAvailable()).toBe(false);
-  expect(screen.getByText(RECORDER_UNAVAILABLE)).toBeTruthy();
-  expect(() => ref.current?.sendAction(RecorderViewActionType.StartPreview)).not.toThrow();
-  expect(dispatch).not.toHaveBeenCalled();
+  const log: string[] = [];
+  const progress: number[] = [];
+  const handlers: RecorderViewProps = {
+    onRecorderReady: () => log.push('ready'),
+    onRecorderStateChange: ({ nativeEvent }) => log.push(`state:${nativeEvent.isRecording}`),
+    onRecordProgress: ({ nativeEvent }) => progress.push(nativeEvent.duration),
+    onRecordFinish: ({ nativeEvent: v }) =>
+      log.push(`finish:${v.path}:${v.coverPath}:${v.duration}`),
+    onRecordFinishWithMaxDuration: ({ nativeEvent: v }) =>
+      log.push(`max:${v.path}:${v.coverPath}:${v.duration}`),
+    onRecorderError: ({ nativeEvent }) => log.push(`error:${(nativeEvent as Error).message}`),
+  };
+  render(<RecorderView ref={ref} maxDuration={10} {...handlers} {...props} />);
+  await act(flush);
+  const run = async (steps: Step[]) => {
+    for (const step of steps) {
+      await act(async () => {
+        if (Array.isArray(step)) jest.advanceTimersByTime(step[1]);
+        else if (step === 'cameraStops') fakeCamera.cameraStops();
+        else if (step === 'cameraFails') fakeCamera.cameraFails(new Error('camera closed'));
+        else ref.current!.sendAction(RecorderViewActionType[step]);
+        await flush();
+      });
+    }
+  };
+  return { ref, log, progress, run };
+}
+
+const video = (n: number) => `/cache/Camera/rec-${n}.mp4:/cache/VideoThumbnails/rec-${n}.jpg`;
+
+describe('commands and the one finish event', () => {
+  test.each<[string, { canToggle?: boolean; max?: number }, Step[], string[], string[]]>([
+    [
+      'start, pause, start, finish: one video of both pieces',
+      {},
+      [
+        'StartRecord',
+        ['wait', 1000],
+        'PauseRecord',
+        ['wait', 500],
+        'StartRecord',
+        ['wait', 1000],
+        'FinishRecord',
+      ],
+      ['recordAsync', 'toggleRecordingAsync', 'toggleRecordingAsync', 'stopRecording'],
+      ['state:true', 'state:false', 'state:true', 'state:false', `finish:${video(1)}:2`],
+    ],
+    [
+      'finish at the longest length, then "finish" does nothing more',
+      { max: 3 },
+      ['StartRecord', ['wait', 1000], 'PauseRecord', 'StartRecord', ['wait', 2600], 'FinishRecord'],
+      ['recordAsync', 'toggleRecordingAsync', 'toggleRecordingAsync', 'stopRecording'],
+      ['state:true', 'state:false', 'state:true', 'state:false', `max:${video(1)}:3`],
+    ],
+    [
+      'finish while paused',
+      {},
+      ['StartRecord', ['wait', 1500], 'PauseRecord', ['wait', 4000], 'FinishRecord'],
+      ['recordAsync', 'toggleRecordingAsync', 'stopRecording'],
+      ['state:true', 'state:false', `finish:${video(1)}:1.5`],
+    ],
+    [
+      'a failing recording reports an error and no finish',
+      {},
+      ['StartRecord', ['wait', 500], 'cameraFails', 'FinishRecord'],
+      ['recordAsync'],
+      ['state:true', 'state:false', 'error:camera closed'],
+    ],
+    [
+      'the camera stopping by itself ends the video at what it has',
+      {},
+      ['StartRecord', ['wait', 1000], 'cameraStops', 'FinishRecord'],
+      ['recordAsync'],
+      ['state:true', 'state:false', `max:${video(1)}:1`],
+    ],
+    [
+      'a camera that cannot pause ends the video at the pause',
+      { canToggle: false },
+      ['StartRecord', ['wait', 1000], 'PauseRecord', 'FinishRecord'],
+      ['recordAsync', 'stopRecording'],
+      ['state:true', 'state:false', `finish:${video(1)}:1`],
+    ],
+    ['"finish" before anything was recorded', {}, ['FinishRecord', 'PauseRecord'], [], []],
+    [
+      'a new recording after a finish is a new video',
+      {},
+      [
+        'StartRecord',
+        ['wait', 1000],
+        'FinishRecord',
+        'StartRecord',
+        ['wait', 2000],
+        'FinishRecord',
+      ],
+      ['recordAsync', 'stopRecording', 'recordAsync', 'stopRecording'],
+      [
+        'state:true',
+        'state:false',
+        `finish:${video(1)}:1`,
+        'state:true',
+        'state:false',
+        `finish:${video(2)}:2`,
+      ],
+    ],
+    [
+      'leaving the preview while recording keeps what was recorded',
+      {},
+      ['StartRecord', ['wait', 1000], 'StopPreview'],
+      ['recordAsync', 'stopRecording'],
+      ['state:true', 'state:false', `finish:${video(1)}:1`],
+    ],
+    [
+      'turning the camera round while a video is paused is refused',
+      {},
+      ['StartRecord', ['wait', 1000], 'PauseRecord', 'SwitchCamera', 'FinishRecord'],
+      ['recordAsync', 'toggleRecordingAsync', 'stopRecording'],
+      ['state:true', 'state:false', `error:${SWITCH_WHILE_RECORDING}`, `finish:${video(1)}:1`],
+    ],
+  ])('%s', async (_, { canToggle = true, max = 10 }, steps, calls, events) => {
+    fakeCamera.state.canToggle = canToggle;
+    const { run, log } = await mount({ maxDuration: max });
+    await run(steps);
+    expect(fakeCamera.state.calls).toEqual(calls);
+    expect(log).toEqual(events);
+  });
 });
 
-test('over the native view, events reach the screen and commands reach the view', () => {
-  const hasView = jest
-    .spyOn(UIManager, 'hasViewManagerConfig')
-    .mockImplementation((name) => name === RECORDER_VIEW_NAME);
-  const ref = createRef<RecorderViewHandle>();
-  const onRecordFinish = jest.fn();
-  render(<RecorderView ref={ref} onRecordFinish={onRecordFinish} />);
-  expect(screen.queryByText(RECORDER_UNAVAILABLE)).toBeNull();
+test('progress comes at least 4 times a second, paused time not counted', async () => {
+  const { run, progress } = await mount();
+  await run(['StartRecord', ['wait', 1000]]);
+  expect(progress.length).toBeGreaterThanOrEqual(4);
+  expect(progress.at(-1)).toBeCloseTo(1, 5);
+  await run(['PauseRecord', ['wait', 3000], 'StartRecord', ['wait', 600]]);
+  expect(progress.at(-1)).toBeCloseTo(1.6, 5);
+  expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+});
 
-  const native = screen.UNSAFE_getByType(RECORDER_VIEW_NAME as never);
-  native.props.onRecordFinish({ nativeEvent: { path: '/v.mp4', coverPath: '/c.jpg' } });
-  expect(onRecordFinish).toHaveBeenCalledWith({
-    nativeEvent: { path: '/v.mp4', coverPath: '/c.jpg' },
-  });
+test('the preview follows the preview commands, the camera turns round when idle', async () => {
+  const { run, log } = await mount();
+  expect(fakeCamera.state.props?.active).toBe(false);
+  expect(fakeCamera.state.props?.mode).toBe('video');
+  await run(['StartPreview']);
+  expect(fakeCamera.state.props?.active).toBe(true);
+  expect(fakeCamera.state.props?.facing).toBe('back');
+  await run(['SwitchCamera']);
+  expect(fakeCamera.state.props?.facing).toBe('front');
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(log).toEqual(['ready']);
+  await run(['StopPreview']);
+  expect(fakeCamera.state.props?.active).toBe(false);
+});
 
-  ref.current?.sendAction(RecorderViewActionType.FinishRecord);
-  expect(dispatch).toHaveBeenCalledWith(expect.anything(), RECORDER_COMMAND, ['FinishRecord']);
-  hasView.mockRestore();
+test('a refused permission shows why inside the view and reports an error', async () => {
+  fakeCamera.state.granted = false;
+  const { log } = await mount();
+  expect(screen.getByText(RECORDER_NO_PERMISSION)).toBeTruthy();
+  expect(screen.queryByTestId('expo-camera')).toBeNull();
+  expect(log).toEqual([`error:${RECORDER_NO_PERMISSION}`]);
 });

@@ -1,21 +1,22 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { settings } from '../constants/settings';
+import { toBarePath, toFileUri } from './fileUri';
 import {
-  findNodeHandle,
-  requireNativeComponent,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-  type HostComponent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  createRecorderSession,
+  eventsToProps,
+  type RecorderSession,
+  type RecordingEngine,
+} from './recorderSession';
+import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
+import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
 export {
   RecorderViewActionType,
-  RECORDER_COMMAND,
-  RECORDER_UNAVAILABLE,
-  RECORDER_VIEW_NAME,
+  RECORDER_NO_CAMERA,
+  RECORDER_NO_PERMISSION,
 } from './recorderTypes';
 export type {
   RecordFinishPayload,
@@ -25,73 +26,135 @@ export type {
   RecorderViewHandle,
   RecorderViewProps,
 } from './recorderTypes';
-import {
-  RecorderViewActionType,
-  RECORDER_COMMAND,
-  RECORDER_UNAVAILABLE,
-  RECORDER_VIEW_NAME,
-} from './recorderTypes';
-import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
-/** Whether this build has the native recorder view. */
-export function isRecorderAvailable(): boolean {
-  try {
-    return UIManager.hasViewManagerConfig(RECORDER_VIEW_NAME);
-  } catch {
-    return false;
-  }
-}
-
-type NativeRecorderProps = RecorderViewProps;
-type NativeRecorderInstance = React.ComponentRef<HostComponent<NativeRecorderProps>>;
-
-// A view name may be registered only once per run: look it up the first time it is drawn.
-let nativeRecorder: HostComponent<NativeRecorderProps> | undefined;
-function nativeRecorderView(): HostComponent<NativeRecorderProps> {
-  if (!nativeRecorder)
-    nativeRecorder = requireNativeComponent<NativeRecorderProps>(RECORDER_VIEW_NAME);
-  return nativeRecorder;
-}
-
-/** What shows where the camera preview would be when the build has no recorder. */
-export function RecorderUnavailable({ style }: { style?: StyleProp<ViewStyle> }) {
+/** What shows where the camera preview would be when there is nothing to record with. */
+export function RecorderMessage({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View
-      style={[styles.unavailable, style]}
-      accessibilityRole="text"
-      testID="recorder-unavailable"
-    >
-      <Text style={styles.unavailableText}>{RECORDER_UNAVAILABLE}</Text>
+    <View style={[styles.message, style]} accessibilityRole="text" testID="recorder-message">
+      <Text style={styles.messageText}>{text}</Text>
     </View>
   );
 }
 
+type Access = 'asking' | 'granted' | 'refused';
+
+const VIDEO_BITRATE = 4_000_000;
+
+/** Asks for the camera and the microphone once, when the view mounts. */
+function useRecordingPermission(): Access {
+  const [access, setAccess] = useState<Access>('asking');
+  const [, requestCamera] = useCameraPermissions({ get: false });
+  const [, requestMicrophone] = useMicrophonePermissions({ get: false });
+  const ask = useRef({ requestCamera, requestMicrophone });
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const camera = await ask.current.requestCamera();
+        const microphone = camera.granted ? await ask.current.requestMicrophone() : camera;
+        if (live) setAccess(camera.granted && microphone.granted ? 'granted' : 'refused');
+      } catch {
+        if (live) setAccess('refused');
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return access;
+}
+
+/** A still of the video at 0.1 s as the cover, a bare local path like the video's. */
+async function coverOf(path: string): Promise<string> {
+  const { uri } = await getThumbnailAsync(toFileUri(path), { time: 100, quality: 0.8 });
+  return toBarePath(uri);
+}
+
 /**
- * The camera preview and video recorder of the app's native view. Commands go through the ref's
- * `sendAction`; without the native view the panel says so and commands go nowhere.
+ * The camera preview and video recorder, over expo-camera's video mode. Pieces between pauses go
+ * into one file through the camera's own pause and resume (`toggleRecordingAsync`: Android, and
+ * iOS from 18); where the camera cannot pause, a pause ends the video. Commands go through the
+ * ref's `sendAction`, events to the props with their payload as `nativeEvent`.
  */
 export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
   function RecorderView(props, ref) {
-    const available = isRecorderAvailable();
-    const view = useRef<NativeRecorderInstance>(null);
-    const sendAction = useCallback(
-      (action: RecorderViewActionType) => {
-        if (!available) return;
-        const handle = findNodeHandle(view.current);
-        if (handle == null) return;
-        UIManager.dispatchViewManagerCommand(handle, RECORDER_COMMAND, [action]);
-      },
-      [available],
-    );
-    useImperativeHandle(ref, () => ({ sendAction }), [sendAction]);
+    const access = useRecordingPermission();
+    const camera = useRef<CameraView>(null);
+    const latest = useRef(props);
+    const [facing, setFacing] = useState<'back' | 'front'>('back');
+    const [preview, setPreview] = useState(false);
+    const [mountError, setMountError] = useState('');
+    const session = useRef<RecorderSession | null>(null);
 
-    if (!available) return <RecorderUnavailable style={props.style} />;
-    const Native = nativeRecorderView();
-    return <Native {...props} ref={view} />;
+    useEffect(() => {
+      latest.current = props;
+    });
+
+    useEffect(() => {
+      const engine: RecordingEngine = {
+        begin: async () => {
+          const view = camera.current;
+          if (!view) throw new Error(RECORDER_NO_CAMERA);
+          const result = await view.recordAsync();
+          return result?.uri ? toBarePath(result.uri) : undefined;
+        },
+        canPause: () => !!camera.current?.getSupportedFeatures().toggleRecordingAsyncAvailable,
+        pause: async () => {
+          await camera.current?.toggleRecordingAsync();
+        },
+        resume: async () => {
+          await camera.current?.toggleRecordingAsync();
+        },
+        end: () => camera.current?.stopRecording(),
+        cover: coverOf,
+        switchCamera: () => setFacing((now) => (now === 'back' ? 'front' : 'back')),
+        setPreview,
+      };
+      const created = createRecorderSession(engine, eventsToProps(latest), {
+        maxDuration: latest.current.maxDuration ?? settings.recordMaxSeconds,
+      });
+      session.current = created;
+      return () => {
+        created.dispose();
+        session.current = null;
+      };
+    }, []);
+
+    useImperativeHandle(ref, () => ({ sendAction: (action) => session.current?.send(action) }), []);
+
+    const refused = access === 'refused';
+    useEffect(() => {
+      if (refused)
+        latest.current.onRecorderError?.({
+          nativeEvent: { message: RECORDER_NO_PERMISSION },
+        } as never);
+    }, [refused]);
+
+    if (refused) return <RecorderMessage text={RECORDER_NO_PERMISSION} style={props.style} />;
+    if (mountError) return <RecorderMessage text={RECORDER_NO_CAMERA} style={props.style} />;
+    if (access === 'asking') return <View style={props.style} />;
+    return (
+      <CameraView
+        ref={camera}
+        style={props.style}
+        mode="video"
+        // 720p at 4 Mbit/s: a minute stays well inside the video store's 50 MB.
+        videoQuality="720p"
+        videoBitrate={VIDEO_BITRATE}
+        facing={facing}
+        active={preview}
+        enableTorch={false}
+        onCameraReady={() => latest.current.onRecorderReady?.({ nativeEvent: {} } as never)}
+        onMountError={({ message }) => {
+          setMountError(message || RECORDER_NO_CAMERA);
+          latest.current.onRecorderError?.({ nativeEvent: { message } } as never);
+        }}
+      />
+    );
   },
 );
 
 const styles = StyleSheet.create({
-  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ccc' },
-  unavailableText: { color: '#fff', fontSize: 14 },
+  message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ccc' },
+  messageText: { color: '#fff', fontSize: 14 },
 });

@@ -32,6 +32,8 @@ export interface RecordFinishPayload {
   path: string;
   /** Local path of an image of the video. */
   coverPath: string;
+  /** Seconds recorded, all pieces together. */
+  duration?: number;
   [field: string]: unknown;
 }
 
@@ -39,6 +41,8 @@ export type RecorderEvent<T> = NativeSyntheticEvent<T>;
 
 export interface RecorderViewProps {
   style?: StyleProp<ViewStyle>;
+  /** Longest video in seconds; the build's setting when absent. */
+  maxDuration?: number;
   onRecorderReady?: (event: RecorderEvent<unknown>) => void;
   onRecorderStateChange?: (event: RecorderEvent<RecorderState>) => void;
   onRecordProgress?: (event: RecorderEvent<RecordProgress>) => void;
@@ -52,8 +56,7 @@ export interface RecorderViewHandle {
   sendAction(action: RecorderViewActionType): void;
 }
 
-/** The name the app's native recorder view is registered under. */
-export const RECORDER_VIEW_NAME = 'QLMRecorderView';
-/** The command that carries an action to the native view. */
-export const RECORDER_COMMAND = 'sendAction';
-export const RECORDER_UNAVAILABLE = '此设备不支持拍摄';
+/** Shown inside the recorder view when the device has no camera to record with. */
+export const RECORDER_NO_CAMERA = '未找到可用的摄像头';
+/** Shown inside the recorder view when the camera or microphone permission was refused. */
+export const RECORDER_NO_PERMISSION = '需要相机和麦克风权限才能拍摄';

@@ -96,6 +96,5 @@ export function recorderModule() {
   return {
     ...actual,
     RecorderView: fakeRecorder.FakeRecorderView,
-    isRecorderAvailable: () => true,
   };
 }
