@@ -1,8 +1,4 @@
-import type {
-  HotUpdateFacility,
-  HotUpdateInfo,
-  HotUpdateProgressListener,
-} from './hotUpdateTypes';
+import type { HotUpdateFacility, HotUpdateInfo, HotUpdateProgressListener } from './hotUpdateTypes';
 import { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
 
 /**
@@ -148,13 +144,13 @@ export function createHotUpdate(deps: HotUpdateDeps): HotUpdateFacility {
     checkUpdate: async () => {
       const lib = enabled();
       if (!lib) throw new Error(HOT_UPDATE_UNAVAILABLE);
-      const result = await lib.checkForUpdateAsync();
-      if (!result.isAvailable || !result.manifest) {
-        offered = undefined;
-        return { needFullUpdate: false, needPatchUpdate: false };
-      }
-      offered = result.manifest;
-      return readUpdateInfo(result.manifest);
+      const result: unknown = await lib.checkForUpdateAsync();
+      // A library without its native side answers nothing: that build has no client.
+      if (!result || typeof result !== 'object') throw new Error(HOT_UPDATE_UNAVAILABLE);
+      const answer = result as { isAvailable?: unknown; manifest?: UpdateManifest };
+      offered = answer.isAvailable === true && answer.manifest ? answer.manifest : undefined;
+      if (!offered) return { needFullUpdate: false, needPatchUpdate: false };
+      return readUpdateInfo(offered);
     },
     downloadPatch: async (info, onProgress) => {
       const lib = enabled();
