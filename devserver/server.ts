@@ -26,6 +26,12 @@ import {
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } from './routes';
 import { absolutize, looksLikeImage } from './urls';
+import {
+  handleUpdates,
+  updateOptionsFromEnv,
+  UPDATES_PREFIX,
+  type UpdateServiceOptions,
+} from './updates';
 import { patternPng } from './world';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
 
@@ -48,6 +54,8 @@ export interface ServerOptions {
   state?: DoubleState;
   /** API paths answered; all route modules when absent. */
   routes?: RouteTable;
+  /** The update service; from the environment when absent. */
+  updates?: UpdateServiceOptions;
 }
 
 const MIME: Record<string, string> = {
@@ -476,6 +484,7 @@ export function createServer(options: ServerOptions): http.Server {
   const state = options.state ?? createDoubleState();
   const table = options.routes ?? defaultRoutes;
   const timers: Timers = { pending: new Set() };
+  const updates = options.updates ?? updateOptionsFromEnv(process.env, process.cwd());
   const server = http.createServer((req, res) => {
     cors(res);
     if (req.method === 'OPTIONS') {
@@ -488,6 +497,7 @@ export function createServer(options: ServerOptions): http.Server {
       if (url.pathname === '/__health') sendJson(res, 200, { ok: true });
       else if (url.pathname.startsWith(CONTROL_PREFIX))
         await handleControl(state, table, url, req, res);
+      else if (url.pathname.startsWith(UPDATES_PREFIX)) handleUpdates(updates, url, req, res);
       else if (url.pathname === LOG_PATH && req.method === 'GET')
         await handleLog(state, url, req, res, timers);
       else if (req.method === 'POST') await handleApi(state, table, url, req, res, timers);
@@ -540,6 +550,7 @@ export function startServer(options: StartOptions = {}): Promise<DoubleHandle> {
     staticDir: options.staticDir ?? 'dist',
     state,
     routes: options.routes,
+    updates: options.updates,
   }) as DoubleServer;
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
