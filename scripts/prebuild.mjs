@@ -1,6 +1,7 @@
 // Generates the phone projects the way a phone build would (`expo prebuild --no-install` for
 // Android and iOS) in a temporary copy of the project, and writes beside them what autolinking
-// resolves, so that Jest can check the native configuration without building anything.
+// resolves, so that Jest can check the native configuration without building anything
+// (src/__tests__/nativeProject.test.ts).
 //
 //   node scripts/prebuild.mjs [OUT_DIR]
 //
@@ -69,14 +70,23 @@ export function prepareCopy(outDir) {
 const dir = prepareCopy(process.argv[2]);
 // The two platforms in one run: prebuild resolves the config once.
 run(dir, ['expo', 'prebuild', '--no-install', '--platform', 'all']);
-writeFileSync(
-  path.join(dir, 'autolinking-expo.json'),
-  run(dir, ['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], {
-    capture: true,
-  }),
-);
-writeFileSync(
-  path.join(dir, 'autolinking-rn.json'),
-  run(dir, ['react-native', 'config', '--platform', 'android'], { capture: true }),
-);
+// What autolinking links: Expo modules, and the React Native libraries as the React Native CLI's
+// `config` lists them (Expo's autolinking answers that command itself).
+for (const platform of ['android', 'ios']) {
+  const expoPlatform = platform === 'ios' ? 'apple' : platform;
+  writeFileSync(
+    path.join(dir, `autolinking-expo-${platform}.json`),
+    run(dir, ['expo-modules-autolinking', 'resolve', '--json', '--platform', expoPlatform], {
+      capture: true,
+    }),
+  );
+  writeFileSync(
+    path.join(dir, `autolinking-rn-${platform}.json`),
+    run(
+      dir,
+      ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+      { capture: true },
+    ),
+  );
+}
 console.log(dir);
