@@ -137,7 +137,8 @@ export function loadUpdate(options: UpdateServiceOptions, platform: string): Bui
   const metadataFile = path.join(options.exportDir, 'metadata.json');
   if (!existsSync(metadataFile)) return null;
   const raw = readFileSync(metadataFile, 'utf8');
-  const stamp = `${platform}|${options.runtimeVersion}|${statSync(metadataFile).mtimeMs}|${raw}`;
+  const offer = JSON.stringify(options.fullPackage ?? null);
+  const stamp = `${platform}|${options.runtimeVersion}|${offer}|${statSync(metadataFile).mtimeMs}|${raw}`;
   const key = `${options.exportDir}|${platform}`;
   const hit = cache.get(key);
   if (hit && hit.stamp === stamp) return hit;
