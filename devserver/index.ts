@@ -1,4 +1,4 @@
-import { getConfig } from '@expo/config';
+import { getConfig } from 'expo/config';
 import { CONTROL_PREFIX, createServer } from './server';
 import { MANIFEST_PATH, updateOptionsFromEnv } from './updates';
 
