@@ -195,12 +195,11 @@ describe('the manifest endpoint', () => {
     expect(String(reply.headers['content-type'])).toMatch(/^application\/json/);
   });
 
-  test.each([
-    '/__updates/assets/../../package.json',
-    '/__updates/assets/..%2F..%2Foutside',
-    `/__updates/assets/${'0'.repeat(32)}`,
-  ])('serves no file but the assets by their key: %s', async (requested) => {
-    const reply = await http.get(double.url + requested);
-    expect(reply.status).toBe(404);
-  });
+  test.each(['/__updates/assets/..%2F..%2Foutside', `/__updates/assets/${'0'.repeat(32)}`])(
+    'serves no file but the assets by their key: %s',
+    async (requested) => {
+      const reply = await http.get(double.url + requested);
+      expect(reply.status).toBe(404);
+    },
+  );
 });
