@@ -57,6 +57,11 @@ function run(cwd, args, { capture = false } = {}) {
 
 export function prepareCopy(outDir) {
   const dir = outDir ? path.resolve(outDir) : mkdtempSync(path.join(tmpdir(), 'ruvo-prebuild-'));
+  // The folder is emptied first: never the project or anything around it.
+  if (dir === root || root.startsWith(dir + path.sep) || dir.startsWith(root + path.sep)) {
+    console.error(`prebuild check: ${dir} is the project or inside it; give a temporary folder`);
+    process.exit(2);
+  }
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const entry of readdirSync(root)) {
