@@ -58,7 +58,11 @@ function run(cwd, args, { capture = false } = {}) {
 export function prepareCopy(outDir) {
   const dir = outDir ? path.resolve(outDir) : mkdtempSync(path.join(tmpdir(), 'ruvo-prebuild-'));
   // The folder is emptied first: never the project or anything around it.
-  if (dir === root || root.startsWith(dir + path.sep) || dir.startsWith(root + path.sep)) {
+  const within = (inner, outer) => {
+    const rel = path.relative(outer, inner);
+    return !rel.startsWith('..') && !path.isAbsolute(rel);
+  };
+  if (within(root, dir) || within(dir, root)) {
     console.error(`prebuild check: ${dir} is the project or inside it; give a temporary folder`);
     process.exit(2);
   }
