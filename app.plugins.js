@@ -49,4 +49,17 @@ const withAppQueries = (config) => {
   return next;
 };
 
-module.exports = { withAppQueries, QUERIED_SCHEMES, QUERIED_PACKAGES };
+/**
+ * Lets the Android app speak plain HTTP. Only for development builds whose services are the
+ * local double on the development machine: a release build's services are HTTPS.
+ * @param {import('expo/config').ExpoConfig} config
+ * @returns {import('expo/config').ExpoConfig}
+ */
+const withCleartextFor = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const app = mod.modResults.manifest.application?.[0];
+    if (app) app.$['android:usesCleartextTraffic'] = 'true';
+    return mod;
+  });
+
+module.exports = { withAppQueries, withCleartextFor, QUERIED_SCHEMES, QUERIED_PACKAGES };

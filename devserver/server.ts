@@ -31,6 +31,12 @@ import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } 
 import { absolutize, looksLikeImage } from './urls';
 import { receiveObject, serveObject, VOD_OBJECT_PREFIX, VOD_UPLOAD_FAULT_PATH } from './vod';
 import { webPageFor } from './webPages';
+import {
+  handleUpdates,
+  updateOptionsFromEnv,
+  UPDATES_PREFIX,
+  type UpdateServiceOptions,
+} from './updates';
 import { patternPng } from './world';
 import { imageSubject, subjectPng, subjectSvg } from './world/images';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
@@ -54,6 +60,8 @@ export interface ServerOptions {
   state?: DoubleState;
   /** API paths answered; all route modules when absent. */
   routes?: RouteTable;
+  /** The update service; from the environment when absent. */
+  updates?: UpdateServiceOptions;
 }
 
 const MIME: Record<string, string> = {
@@ -551,6 +559,7 @@ export function createServer(options: ServerOptions): http.Server {
   const state = options.state ?? createDoubleState();
   const table = options.routes ?? defaultRoutes;
   const timers: Timers = { pending: new Set() };
+  const updates = options.updates ?? updateOptionsFromEnv(process.env, process.cwd());
   const server = http.createServer((req, res) => {
     cors(res);
     if (req.method === 'OPTIONS') {
@@ -565,6 +574,7 @@ export function createServer(options: ServerOptions): http.Server {
         await handleVod(state, url, req, res, timers);
       else if (url.pathname.startsWith(CONTROL_PREFIX))
         await handleControl(state, table, url, req, res);
+      else if (url.pathname.startsWith(UPDATES_PREFIX)) handleUpdates(updates, url, req, res);
       else if (url.pathname === LOG_PATH && req.method === 'GET')
         await handleLog(state, url, req, res, timers);
       else if (req.method === 'POST') await handleApi(state, table, url, req, res, timers);
@@ -618,6 +628,7 @@ export function startServer(options: StartOptions = {}): Promise<DoubleHandle> {
     staticDir: options.staticDir ?? 'dist',
     state,
     routes: options.routes,
+    updates: options.updates,
   }) as DoubleServer;
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {

@@ -60,6 +60,14 @@ test('Home: Recommend pages on, Nearby loads its own feed, Follow asks to log in
   await expect(recommend).toBeInViewport({ ratio: 0.9 });
   await expect(nearby).not.toBeInViewport();
   expect(await requests(page, RECOMMEND)).toHaveLength(2);
+  // A browser has no hot-update client: the check fails into the remote log, like any failure.
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get('/__control/logs');
+      const { logs } = (await reply.json()) as { logs: { params: Record<string, string> }[] };
+      return logs.map((l) => [l.params.locate, l.params.message]);
+    })
+    .toContainEqual(['Home/Effect/检查更新', '热更新不可用']);
   expect(errors).toEqual([]);
 });
 

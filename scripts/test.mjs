@@ -1,13 +1,19 @@
 // `npm test`: every check, in order; stops at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 mkdirSync('reports', { recursive: true });
 const env = { ...process.env, CI: '1', TZ: 'Asia/Shanghai' };
+// The phone projects are generated outside the worktree; Jest reads them from there.
+const prebuildDir = path.join(tmpdir(), `ruvo-prebuild-${process.pid}`);
+env.RUVO_PREBUILD_DIR = prebuildDir;
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['native project', 'node', ['scripts/prebuild.mjs', prebuildDir]],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   [
@@ -25,4 +31,5 @@ for (const [name, cmd, args] of steps) {
     process.exit(r.status ?? 1);
   }
 }
+rmSync(prebuildDir, { recursive: true, force: true });
 console.log('\n== all checks passed');

@@ -53,3 +53,8 @@ jest.mock('expo-video', () => {
     useVideoPlayer: () => player,
   };
 });
+
+// expo-intent-launcher needs its native module to load; the installer hand-over answers plainly.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));

@@ -1,8 +1,17 @@
-import type { HotUpdateFacility, HotUpdateProgressListener } from './hotUpdate';
+import {
+  HOT_UPDATE_UNAVAILABLE,
+  type HotUpdateFacility,
+  type HotUpdateProgressListener,
+} from './hotUpdateTypes';
 import { getTestHook } from './testHooks';
 
-export const HOT_UPDATE_UNAVAILABLE = '热更新不可用';
-export const HOT_UPDATE_PROGRESS_EVENT = 'QLMHotUpdateProgress';
+export { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
+export type {
+  HotUpdateFacility,
+  HotUpdateInfo,
+  HotUpdateProgress,
+  HotUpdateProgressListener,
+} from './hotUpdateTypes';
 
 /** Bytes a stand-in download pretends to fetch, and the pause between its two reports. */
 const FAKE_SIZE = 10240;
@@ -27,19 +36,22 @@ function pretendDownload(onProgress: HotUpdateProgressListener): Promise<void> {
 }
 
 /**
- * A browser updates by loading the page again, so there is no client: the check finds no update
- * unless a browser test put an answer in place (`globalThis.__ruvoTest.hotUpdate`), and the
- * downloads only pretend, so that the update dialog can be walked through.
+ * A browser updates by loading the page again, so there is no client: the check fails as it
+ * does in any build without one, unless a browser test put an answer in place
+ * (`globalThis.__ruvoTest.hotUpdate`); the downloads only pretend, so that the update dialog
+ * can be walked through.
  */
 export const hotUpdate: HotUpdateFacility = {
-  isAvailable: () => true,
+  isAvailable: () => !!getTestHook('hotUpdate'),
   isFirstTime: () => getTestHook('hotUpdate')?.isFirstTime === true,
   isRolledBack: () => getTestHook('hotUpdate')?.isRolledBack === true,
   currentVersion: () => 'web',
   markSuccess: () => record('markSuccess'),
   checkUpdate: async () => {
     record('checkUpdate');
-    const check = getTestHook('hotUpdate')?.check;
+    const answer = getTestHook('hotUpdate');
+    if (!answer) throw new Error(HOT_UPDATE_UNAVAILABLE);
+    const check = answer.check;
     if (typeof check === 'string') throw new Error(check);
     return check ?? { needFullUpdate: false, needPatchUpdate: false };
   },

@@ -1,4 +1,4 @@
-import type { HotUpdateInfo } from './hotUpdate';
+import type { HotUpdateInfo } from './hotUpdateTypes';
 
 /**
  * The hooks browser tests drive the browser stand-ins through (see testHooks.web.ts for the

@@ -1,44 +1,64 @@
-import { NativeModules } from 'react-native';
-import { wechat } from './wechat';
+import { WxLaunchMiniProgramType } from '../enums';
+import { openWxToPay } from '../services/pay';
+import type { PaySummary } from '../services/pay/pay';
+import { fakeWechatNative } from '../../test/fakes/wechatNative';
+import { createWechat, wechat } from './wechat';
 
-const modules = NativeModules as Record<string, unknown>;
-
-afterEach(() => {
-  delete modules.QLMWechat;
+// The module's JavaScript face over a behaving native side.
+jest.mock('../../modules/qlm-wechat', () => {
+  const actual = jest.requireActual('../../modules/qlm-wechat');
+  const { fakeWechatNative: fake } = require('../../test/fakes/wechatNative');
+  return { ...actual, QLMWechat: actual.wrapNative(fake.native) };
 });
 
-describe('wechat without the native module', () => {
-  test('is not installed and cannot launch, with a readable message', async () => {
-    expect(wechat.isAvailable()).toBe(false);
-    await expect(wechat.isWxInstalled()).resolves.toBe(false);
-    await expect(
-      wechat.openMiniProgram({ path: '/pages/a', userName: 'gh_0123456789ab', type: 0 }),
-    ).rejects.toThrow('微信不可用');
-  });
-});
+const native = fakeWechatNative.state;
+beforeEach(() => fakeWechatNative.reset());
 
-describe('wechat over the native module', () => {
+describe('isWxInstalled', () => {
   test.each([
-    [null, true, true],
-    [null, false, false],
-    [new Error('sdk not registered'), undefined, false],
-    [new Error('odd'), true, true],
-  ])('isWxInstalled with error %p and flag %p answers %p', async (error, flag, installed) => {
-    modules.QLMWechat = {
-      isWxInstalled: (callback: (e: unknown, f?: boolean) => void) => callback(error, flag),
-      openMiniProgram: jest.fn(),
-    };
+    ['installed', { installed: true }, true],
+    ['not installed', { installed: false }, false],
+    ['the native call failing', { fail: new Error('sdk not registered') }, false],
+  ])('%s answers %p', async (_, given, installed) => {
+    Object.assign(native, given);
     await expect(wechat.isWxInstalled()).resolves.toBe(installed);
   });
+});
 
-  test("openMiniProgram hands the launch over and answers the module's answer", async () => {
-    const openMiniProgram = jest.fn(async () => false);
-    modules.QLMWechat = { isWxInstalled: jest.fn(), openMiniProgram };
-    const launch = { path: '/pages/fromH5Pay/index?x=1', userName: 'gh_0123456789ab', type: 2 };
-    await expect(wechat.openMiniProgram(launch)).resolves.toBe(false);
-    expect(openMiniProgram).toHaveBeenCalledWith(launch);
+describe('the payment launch through the module', () => {
+  const summary: PaySummary = { spuName: '茶', skuName: '双人', skuAmount: '12.00', amount: 1 };
+  const order = { amount: 1, channel: 'WECHAT', name: 'a', telephone: '1', memo: '', tempId: 9 };
 
-    openMiniProgram.mockRejectedValueOnce(new Error('launch failed'));
-    await expect(wechat.openMiniProgram(launch)).rejects.toThrow('launch failed');
+  test.each([
+    ['WeChat takes it', {}, true, 1],
+    ['WeChat is not installed', { installed: false }, false, 0],
+    ['WeChat refuses it', { accepts: false }, false, 0],
+  ])('%s: the launch answers %p', async (_, given, answer, launches) => {
+    Object.assign(native, given);
+    await expect(openWxToPay('t', summary, order as never)).resolves.toBe(answer);
+    expect(native.launches).toHaveLength(launches);
+    if (launches) {
+      expect(native.launches[0]).toEqual({
+        path: expect.stringMatching(/^\/pages\/fromH5Pay\/index\?token=t&o=/),
+        userName: 'gh_0123456789ab',
+        type: WxLaunchMiniProgramType.Release,
+      });
+    }
+  });
+
+  test('a failing native call reaches the payment as a failure', async () => {
+    native.fail = new Error('launch failed');
+    await expect(openWxToPay('t', summary, order as never)).rejects.toThrow('launch failed');
+  });
+});
+
+describe('a build without the module', () => {
+  test('is not installed and cannot launch, with a readable message', async () => {
+    const absent = createWechat(null);
+    expect(absent.isAvailable()).toBe(false);
+    await expect(absent.isWxInstalled()).resolves.toBe(false);
+    await expect(
+      absent.openMiniProgram({ path: '/pages/a', userName: 'gh_0123456789ab', type: 0 }),
+    ).rejects.toThrow('微信不可用');
   });
 });

@@ -48,8 +48,7 @@ beforeEach(async () => {
   fakeHttp.reset();
   fakes.reset();
   fakeHotUpdate.reset();
-  // No update client: these tests are about the feeds.
-  fakeHotUpdate.state.available = false;
+  // These tests are about the feeds: the update check stays unanswered.
   scrollTo.mockClear();
   ({ store, dispatched } = await freshStore());
 });

@@ -72,10 +72,19 @@ describe('the running version', () => {
     }
   });
 
-  test('a build without the client checks nothing', () => {
+  test('a build without the client fails its check into the log, without a dialog', async () => {
     client.available = false;
     show();
-    expect(client.calls).toEqual([]);
+    await act(async () => undefined);
+    wait(2000);
+    expect(client.calls).toEqual(['checkUpdate']);
+    expect(dialog()).toBeNull();
+    expect(logError).toHaveBeenCalledWith('Home/Effect/检查更新', {
+      message: '热更新不可用',
+      currentVersion: 'v-test',
+      isFirstTime: false,
+      isRolledBack: false,
+    });
   });
 });
 

@@ -1,8 +1,9 @@
-import type {
-  HotUpdateFacility,
-  HotUpdateInfo,
-  HotUpdateProgressListener,
-} from '../../platform/hotUpdate';
+import {
+  HOT_UPDATE_UNAVAILABLE,
+  type HotUpdateFacility,
+  type HotUpdateInfo,
+  type HotUpdateProgressListener,
+} from '../../platform/hotUpdateTypes';
 
 interface Deferred<T> {
   resolve: (value: T) => void;
@@ -12,6 +13,7 @@ interface Deferred<T> {
 /**
  * A scriptable hot-update client for screen tests: the check and the downloads stay pending
  * until the test settles them, and the progress listener of the running download is kept.
+ * With `available` false it answers as a build without the client: the check fails at once.
  * Wire it with
  *   jest.mock('../../platform/hotUpdate', () => ({
  *     hotUpdate: require('./testing').fakeHotUpdate.facility,
@@ -46,6 +48,7 @@ function createFakeHotUpdate() {
     },
     checkUpdate: () => {
       state.calls.push('checkUpdate');
+      if (!state.available) return Promise.reject(new Error(HOT_UPDATE_UNAVAILABLE));
       const [promise, deferred] = pending<HotUpdateInfo>();
       state.check = deferred;
       return promise;

@@ -19,7 +19,8 @@ export interface HotUpdateState extends HotUpdateView {
 /**
  * The update check of one mount of the Home screen: confirms or reports the running version,
  * asks for a newer one, downloads a patch at once, and opens the dialog a second after a
- * positive answer. Builds without the hot-update client skip all of it.
+ * positive answer. A build without the hot-update client fails its check like any other
+ * failed check, so that the missing client shows in the remote log.
  */
 export function useHotUpdate(): HotUpdateState {
   const [info, setInfo] = useState<HotUpdateInfo>();
@@ -33,42 +34,40 @@ export function useHotUpdate(): HotUpdateState {
     mounted.current = true;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (hotUpdate.isAvailable()) {
-      const facts = {
-        currentVersion: hotUpdate.currentVersion(),
-        isFirstTime: hotUpdate.isFirstTime(),
-        isRolledBack: hotUpdate.isRolledBack(),
-      };
-      if (facts.isFirstTime) hotUpdate.markSuccess();
-      else if (facts.isRolledBack) RemoteLogger.error('Home/Effect', facts);
+    const facts = {
+      currentVersion: hotUpdate.currentVersion(),
+      isFirstTime: hotUpdate.isFirstTime(),
+      isRolledBack: hotUpdate.isRolledBack(),
+    };
+    if (facts.isFirstTime) hotUpdate.markSuccess();
+    else if (facts.isRolledBack) RemoteLogger.error('Home/Effect', facts);
 
-      hotUpdate.checkUpdate().then(
-        (answer) => {
-          if (!active || !offersUpdate(answer)) return;
-          setInfo(answer);
-          timer = setTimeout(() => setVisible(true), UPDATE_DIALOG_DELAY);
-          if (answer.needPatchUpdate) {
-            setUpdating(true);
-            hotUpdate
-              .downloadPatch(answer, (report) => {
-                if (active) setProgress(report);
-              })
-              .then(
-                (installed) => {
-                  if (!active) return;
-                  setUpdating(false);
-                  if (installed) setPatched(true);
-                },
-                // A failed download is not reported: the dialog keeps telling it is under way.
-                () => undefined,
-              );
-          }
-        },
-        (error: unknown) => {
-          RemoteLogger.error('Home/Effect/检查更新', { message: failureMessage(error), ...facts });
-        },
-      );
-    }
+    hotUpdate.checkUpdate().then(
+      (answer) => {
+        if (!active || !offersUpdate(answer)) return;
+        setInfo(answer);
+        timer = setTimeout(() => setVisible(true), UPDATE_DIALOG_DELAY);
+        if (answer.needPatchUpdate) {
+          setUpdating(true);
+          hotUpdate
+            .downloadPatch(answer, (report) => {
+              if (active) setProgress(report);
+            })
+            .then(
+              (installed) => {
+                if (!active) return;
+                setUpdating(false);
+                if (installed) setPatched(true);
+              },
+              // A failed download is not reported: the dialog keeps telling it is under way.
+              () => undefined,
+            );
+        }
+      },
+      (error: unknown) => {
+        RemoteLogger.error('Home/Effect/检查更新', { message: failureMessage(error), ...facts });
+      },
+    );
     return () => {
       active = false;
       mounted.current = false;
