@@ -18,7 +18,12 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_QQ_MAP_KEY',
   'EXPO_PUBLIC_AES_KEY',
   'EXPO_PUBLIC_AES_IV',
+  'RUVO_WECHAT_APP_ID',
+  'RUVO_WECHAT_UNIVERSAL_LINK',
 ];
+
+/** The certificate the double signs updates with: a release build must name its own. */
+const DOUBLE_UPDATES_CERTIFICATE = 'devserver/updates-dev-certificate.pem';
 
 /** The local API double's development key pair (devserver/devKeys.ts holds the same texts). */
 const DOUBLE_KEY_PAIR = { key: 'VSKQmCexVq9WNRRt+9tibw==', iv: 'mjeBPRS2HgmEklaFTfwaCw==' };
@@ -60,6 +65,15 @@ function releaseProblems(env) {
   const api = text(env.EXPO_PUBLIC_API_PRODUCTION);
   if (api && !isHttpsOrigin(api))
     problems.push('EXPO_PUBLIC_API_PRODUCTION is not an https origin');
+  // Hot updates: unset would mean the double's endpoint; '' builds without them.
+  const updates = env.RUVO_UPDATES_URL;
+  if (updates === undefined) problems.push('RUVO_UPDATES_URL is not set');
+  else if (text(updates) && !isHttpsOrigin(text(updates)))
+    problems.push('RUVO_UPDATES_URL is not an https address');
+  const certificate = text(env.RUVO_UPDATES_CERTIFICATE);
+  if (text(updates) && !certificate) problems.push('RUVO_UPDATES_CERTIFICATE is not set');
+  if (certificate.replace(/^\.\//, '') === DOUBLE_UPDATES_CERTIFICATE)
+    problems.push("RUVO_UPDATES_CERTIFICATE is the local API double's development certificate");
   const key = text(env.EXPO_PUBLIC_AES_KEY);
   const iv = text(env.EXPO_PUBLIC_AES_IV);
   for (const [name, value] of [

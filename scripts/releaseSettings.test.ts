@@ -12,6 +12,10 @@ const PRODUCTION = {
   EXPO_PUBLIC_QQ_MAP_KEY: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123',
   EXPO_PUBLIC_AES_KEY: 'AAECAwQFBgcICQoLDA0ODw==',
   EXPO_PUBLIC_AES_IV: 'Dw4NDAsKCQgHBgUEAwIBAA==',
+  RUVO_WECHAT_APP_ID: 'wx1122334455667788',
+  RUVO_WECHAT_UNIVERSAL_LINK: 'https://m.ruvo.example/app/',
+  RUVO_UPDATES_URL: 'https://updates.ruvo.example/manifest',
+  RUVO_UPDATES_CERTIFICATE: './certs/updates.pem',
 };
 
 const refusal = (env: Record<string, string | undefined>) => {
@@ -34,6 +38,10 @@ test.each([
     { ...PRODUCTION, RUVO_RELEASE: '0', EXPO_PUBLIC_AES_KEY: '' },
   ],
   ['a release build with every production setting', PRODUCTION],
+  [
+    'a release build without hot updates',
+    { ...PRODUCTION, RUVO_UPDATES_URL: '', RUVO_UPDATES_CERTIFICATE: undefined },
+  ],
 ])('%s is accepted', (_name, env) => {
   expect(refusal(env)).toBeNull();
 });
@@ -74,6 +82,26 @@ test.each<[string, Record<string, string | undefined>, RegExp]>([
     'the flag as "true"',
     { ...PRODUCTION, RUVO_RELEASE: 'true', EXPO_PUBLIC_LOG_HOST: '' },
     /LOG_HOST is not set/,
+  ],
+  [
+    'the double as its update service',
+    { ...PRODUCTION, RUVO_UPDATES_URL: undefined },
+    /RUVO_UPDATES_URL is not set/,
+  ],
+  [
+    'a plain-http update service',
+    { ...PRODUCTION, RUVO_UPDATES_URL: 'http://updates.ruvo.example/manifest' },
+    /RUVO_UPDATES_URL is not an https address/,
+  ],
+  [
+    "the double's update certificate",
+    { ...PRODUCTION, RUVO_UPDATES_CERTIFICATE: './devserver/updates-dev-certificate.pem' },
+    /development certificate/,
+  ],
+  [
+    'updates without a certificate',
+    { ...PRODUCTION, RUVO_UPDATES_CERTIFICATE: '' },
+    /RUVO_UPDATES_CERTIFICATE is not set/,
   ],
 ])('a release build with %s is refused', (_name, env, reason) => {
   expect(refusal(env)).toMatch(reason);
