@@ -39,7 +39,9 @@ function IndexLetterView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item}
-      // The letter is chosen as the finger goes down, not when it lifts.
+      // The letter is chosen as the finger goes down, not when it lifts. A browser's press-in
+      // otherwise waits 50 ms and never comes for a quicker tap.
+      delayPressIn={0}
       onPressIn={() => onSelectIndex?.({ index, item, method: 'press' })}
       style={[styles.letter, { height: indexItemHeight }, style]}
     >
