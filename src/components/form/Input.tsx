@@ -44,8 +44,8 @@ const KEYBOARDS: readonly string[] = [
  * names go through; the kit's own formatting types ("bankCard", "phone", "password") never
  * reach it, so the typed text is reported exactly as typed.
  */
-export function kitInputType(type: string): string {
-  return type === 'number' || KEYBOARDS.includes(type) ? type : 'text';
+export function kitInputType(type: string): InputItemProps['type'] {
+  return (type === 'number' || KEYBOARDS.includes(type) ? type : 'text') as InputItemProps['type'];
 }
 
 const baseStyles: Partial<InputItemStyle> = {
