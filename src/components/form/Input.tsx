@@ -49,8 +49,17 @@ export function kitInputType(type: string): InputItemProps['type'] {
 }
 
 const baseStyles: Partial<InputItemStyle> = {
-  container: { height: 40, margin: 0, marginLeft: 0, backgroundColor: '#fff' },
-  input: { backgroundColor: '#fff' },
+  // The row takes the room beside its label and no more: a browser's text box is 20 characters
+  // wide by itself and would otherwise spill over the label.
+  container: {
+    height: 40,
+    margin: 0,
+    marginLeft: 0,
+    backgroundColor: '#fff',
+    flex: 1,
+    minWidth: 0,
+  },
+  input: { backgroundColor: '#fff', minWidth: 0 },
   inputDisabled: { backgroundColor: '#fff' },
 };
 
