@@ -72,7 +72,8 @@ export function usePagerTouch(
         event.type === 'touchcancel'
           ? from
           : touchPage(from, travel, liftSpeed(samples, travel), height, count);
-      node.scrollTo({ top: page * height, behavior: 'smooth' });
+      // The element's own method: react-native-web puts its scroll view's `scrollTo` on the node.
+      Element.prototype.scrollTo.call(node, { top: page * height, behavior: 'smooth' });
       onPage(page);
     };
 
