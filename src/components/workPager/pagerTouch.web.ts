@@ -73,7 +73,8 @@ export function usePagerTouch(
           ? from
           : touchPage(from, travel, liftSpeed(samples, travel), height, count);
       // The element's own method: react-native-web puts its scroll view's `scrollTo` on the node.
-      Element.prototype.scrollTo.call(node, { top: page * height, behavior: 'smooth' });
+      const scrollTo = Element.prototype.scrollTo as (options: ScrollToOptions) => void;
+      scrollTo.call(node, { top: page * height, behavior: 'smooth' });
       onPage(page);
     };
 
