@@ -32,9 +32,11 @@ let ownPops = 0;
 
 // The back-key listeners of the app's screens and popups, kept so the back button can ask them.
 // Installed as this module loads, before any screen registers one.
-(BackHandler as unknown as {
-  addEventListener: (event: string, listener: BackListener) => { remove(): void };
-}).addEventListener = (_event, listener) => {
+(
+  BackHandler as unknown as {
+    addEventListener: (event: string, listener: BackListener) => { remove(): void };
+  }
+).addEventListener = (_event, listener) => {
   listeners.push(listener);
   return {
     remove() {

@@ -417,7 +417,16 @@ describe('screen readers', () => {
 
   test('every control of the overlay is its own button, and play/pause is one more', async () => {
     await openCurrent(photoWork());
-    const labels = ['商品 明前龙井', '@小禾', '作者主页', '点赞', '评论', '收藏', '分享', '说点好听的'];
+    const labels = [
+      '商品 明前龙井',
+      '@小禾',
+      '作者主页',
+      '点赞',
+      '评论',
+      '收藏',
+      '分享',
+      '说点好听的',
+    ];
     for (const label of labels) {
       const button = screen.getByRole('button', { name: label });
       expect([label, insideAccessibleElement(button)]).toEqual([label, false]);
