@@ -204,3 +204,18 @@ test('a route closed in the app takes its history entry with it', async ({ page 
   await expect(privacy).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '我的' })).toBeInViewport();
 });
+
+test('a logout starts again at Tab, and takes the history entries of the closed routes', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await openRoute(page, 'Settings');
+  const logout = page.getByRole('button', { name: '退出账户' });
+  await expect(logout).toBeVisible();
+  await logout.click();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await expect(logout).toHaveCount(0);
+  // The history went back with the routes: the next back leaves the app, as it does on "Tab".
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
