@@ -1,66 +1,124 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, type RouteName } from '../src/navigation/routes';
 
-// Every route of the root stack opens in the browser without a page error, logged in as the
-// seeded talent account, with ids from the double's seeded world.
+// Every route of the root stack's route table opens in the browser, logged in as the seeded
+// talent account, with ids the double's seeded world has: each shows its own header or first
+// content, without a page error and without an error toast.
 
 const ORDER = 25052000001;
 const SPU = 1001;
 const USER = 10002;
+/** A member of the logged-in talent's team (10005), and one of the talent's income records. */
+const MEMBER_SHARE_ID = 7_000_010_005;
+const INCOME_ORDER = '30000000001';
 const WORK = 5001;
+const COMMENT = 90001;
 
-const ROUTES: [string, object?][] = [
-  ['SPUDetail', { id: SPU, workMainId: '' }],
-  ['SPUShop', { id: SPU }],
-  ['Order', { workMainId: '' }],
-  ['SearchSPU'],
-  ['Browser', { url: '/__health' }],
-  ['TestPage'],
-  ['User', { id: USER }],
-  ['Scanner'],
-  ['ScanResult', { content: '取件码 1234' }],
-  ['SingleWorkDetail', { id: WORK }],
-  ['Invite', { userId: 10001 }],
-  ['CommentReport', { id: 1 }],
-  ['About'],
-  ['PrivacySetting'],
-  ['OrderDetail', { id: ORDER }],
-  ['WaitPay', { id: ORDER }],
-  ['PaySuccess'],
-  ['Refund', { id: ORDER + 2 }],
-  ['OrderComment', { id: ORDER + 6 }],
-  ['OrderBooking', { id: (ORDER + 2) * 1000 + 1 }],
-  ['CouponList'],
-  ['Wallet'],
-  ['WalletSummary'],
-  ['WalletSummaryAgent'],
-  ['Withdrawal'],
-  ['WithdrawalRecords'],
-  ['Certification'],
-  ['WalletSettings'],
-  ['BankCards'],
-  ['AddBankCard'],
-  ['Profile'],
-  ['TeamMember'],
-  ['TeamMemberDetail', { shareSnowId: USER }],
-  ['IncomeOrderList'],
-  ['IncomeOrderDetail', { orderSmallId: ORDER * 1000 + 1 }],
-  ['MyCode'],
-  ['Settings'],
-  ['MyProfile'],
-  ['MyShowcase'],
-  ['OtherShowcase', { userId: USER }],
-  ['ManageAddress'],
-  ['AddAddress'],
-  ['MineFans'],
-  ['UserFans', { userId: USER }],
-  ['ShootVideo'],
-  ['Publish'],
-  ['SelectSPU'],
-  ['PublishPhoto'],
-];
+/** What shows that a screen is open: its header's title, a label, or a test id. */
+type Shows = { text: string } | { label: string } | { testId: string };
 
-test('every screen opens without a page error', async ({ page }) => {
-  test.setTimeout(180_000);
+interface ScreenCase {
+  params?: object;
+  shows: Shows;
+  /** The one error toast the screen gives when it is opened this way, by design. */
+  errorToast?: string;
+}
+
+/** One entry per route of the table: the type makes a route added to the table need one here. */
+const SCREENS: Record<Exclude<RouteName, 'Tab'>, ScreenCase> = {
+  Login: { shows: { testId: 'login-screen' } },
+  SPUDetail: { params: { id: SPU, workMainId: '' }, shows: { testId: 'spu-name' } },
+  SearchSPU: { shows: { testId: 'search-spu-list' } },
+  Browser: { params: { url: '/__health' }, shows: { testId: 'browser-web-view' } },
+  TestPage: { shows: { text: '测试' } },
+  User: { params: { id: USER }, shows: { testId: 'user-page' } },
+  WorkDetailList: { params: { index: 0 }, shows: { testId: 'work-page-0' } },
+  Scanner: { shows: { text: '扫一扫' } },
+  ScanResult: { params: { content: '取件码 1234' }, shows: { text: '取件码 1234' } },
+  SingleWorkDetail: { params: { id: WORK }, shows: { label: '点赞' } },
+  Invite: { params: { userId: USER }, shows: { text: '确定' } },
+  CommentReport: { params: { id: COMMENT }, shows: { text: '举报评论' } },
+  About: { shows: { testId: 'about-version' } },
+  PrivacySetting: { shows: { text: '隐私设置' } },
+  WorkStream: {
+    params: { work: { mainId: WORK, content: '周末在宽窄巷子发现的宝藏小店，环境超级好' } },
+    shows: { text: '周末在宽窄巷子发现的宝藏小店，环境超级好' },
+  },
+  SPUShop: { params: { id: SPU }, shows: { text: '可用门店' } },
+  Order: { params: { workMainId: '' }, shows: { text: '确认订单' } },
+  OrderDetail: { params: { id: ORDER }, shows: { testId: 'order-detail' } },
+  Wallet: { shows: { text: '我的钱包' } },
+  WalletSummary: { shows: { text: '我的禾' } },
+  WalletSummaryAgent: { shows: { text: '我的禾' } },
+  Withdrawal: { shows: { text: '提现' } },
+  MyCode: { shows: { testId: 'my-code-pager' } },
+  ShootVideo: { shows: { text: '下一步' } },
+  Publish: { shows: { text: '发布' } },
+  SelectSPU: { shows: { testId: 'select-spu-showcase' } },
+  PublishPhoto: { shows: { text: '发布' } },
+  // Opened straight from here it has no prepared work to send, and says so.
+  PublishVideo: { shows: { text: '发布' }, errorToast: '没有可发布的作品，请重新拍摄' },
+  PaySuccess: { shows: { text: '支付结果' } },
+  WaitPay: { params: { id: ORDER }, shows: { testId: 'wait-pay-submit' } },
+  Refund: { params: { id: ORDER + 2 }, shows: { text: '退款' } },
+  OrderComment: { params: { id: ORDER + 6 }, shows: { text: '发布' } },
+  CouponList: { shows: { text: '优惠券' } },
+  Certification: { shows: { text: '实名认证' } },
+  WalletSettings: { shows: { text: '钱包设置' } },
+  BankCards: { shows: { text: '银行卡管理' } },
+  AddBankCard: { shows: { text: '添加银行卡' } },
+  OrderBooking: { params: { id: (ORDER + 2) * 1000 + 1 }, shows: { text: '预约信息' } },
+  WithdrawalRecords: { shows: { text: '提现记录' } },
+  Profile: { shows: { testId: 'rights-count' } },
+  Settings: { shows: { text: '设置' } },
+  MyWorkDetail: { params: { index: 0 }, shows: { testId: 'work-page-0' } },
+  UserWorkDetail: { params: { index: 0, userId: USER }, shows: { testId: 'work-page-0' } },
+  MyShowcase: { shows: { text: '我的橱窗' } },
+  OtherShowcase: { params: { userId: USER }, shows: { text: '橱窗' } },
+  MyProfile: { shows: { text: '个人资料' } },
+  AddAddress: { shows: { text: '添加收货地址' } },
+  ManageAddress: { shows: { testId: 'address-list' } },
+  MineFans: { shows: { testId: 'fans-list' } },
+  UserFans: { params: { userId: USER }, shows: { testId: 'fans-list' } },
+  TeamMember: { shows: { text: '我的团队' } },
+  TeamMemberDetail: { params: { shareSnowId: MEMBER_SHARE_ID }, shows: { text: '今日带来收益' } },
+  IncomeOrderList: { shows: { text: '累计收益明细' } },
+  IncomeOrderDetail: { params: { orderSmallId: INCOME_ORDER }, shows: { text: '收益详情' } },
+};
+
+/** The newest match: screens below the top one stay in the page. */
+function shown(page: Page, shows: Shows): Locator {
+  if ('testId' in shows) return page.getByTestId(shows.testId).last();
+  if ('label' in shows) return page.getByLabel(shows.label, { exact: true }).last();
+  return page.getByText(shows.text, { exact: true }).last();
+}
+
+interface Toast {
+  type: string;
+  text: string;
+}
+
+function toasts(page: Page): Promise<Toast[]> {
+  return page.evaluate(
+    () => (globalThis as never as { __ruvoTest?: { toasts?: Toast[] } }).__ruvoTest?.toasts ?? [],
+  );
+}
+
+function navigate(page: Page, name: string, params?: object) {
+  return page.evaluate(
+    ([route, args]) =>
+      (
+        globalThis as never as { __ruvoTest: { navigate(n: string, p?: object): void } }
+      ).__ruvoTest.navigate(route as string, args as object | undefined),
+    [name, params] as const,
+  );
+}
+
+test('every route of the route table opens its screen, with no page error or error toast', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await page.request.post('/__control/reset');
   const session = await page.request.post('/__control/session', {
     data: { phone: '13800138000' },
   });
@@ -81,32 +139,46 @@ test('every screen opens without a page error', async ({ page }) => {
       typeof (globalThis as never as { __ruvoTest?: { navigate?: unknown } }).__ruvoTest
         ?.navigate === 'function',
   );
+  // The pagers over the Home feed and over Mine's works open at the lists' first entries.
+  await expect(page.getByTestId('work-card').first()).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('work-card').last()).toBeVisible();
+  await page.getByRole('tab', { name: '首页' }).click();
+  // The other user's works, for their pager.
+  await navigate(page, 'User', { id: USER });
+  await expect(
+    page.getByTestId('user-works').last().getByTestId('work-card').first(),
+  ).toBeVisible();
 
-  for (const [name, params] of ROUTES) {
-    await page.evaluate(
-      ([route, args]) =>
-        (
-          globalThis as never as { __ruvoTest: { navigate(n: string, p?: object): void } }
-        ).__ruvoTest.navigate(route as string, args as object | undefined),
-      [name, params] as const,
-    );
-    await page.waitForTimeout(700);
-    if (name === 'TestPage') {
-      // Its sample video lives on the internet, which this machine cannot reach.
+  const routes = [...ALWAYS_ROUTES, ...LOGGED_IN_ROUTES].filter((name) => name !== 'Tab');
+  expect(Object.keys(SCREENS).sort()).toEqual([...routes].sort());
+  let testPageOpened = false;
+  for (const name of routes) {
+    const { params, shows, errorToast } = SCREENS[name];
+    const before = (await toasts(page)).length;
+    await navigate(page, name, params);
+    await expect(shown(page, shows), `${name} shows its screen`).toBeVisible();
+    testPageOpened ||= name === 'TestPage';
+    if (testPageOpened) {
+      // Its sample video lives on the internet, which this machine cannot reach; the player
+      // may say so a while later.
       const offline = errors.findIndex((e) => e.includes('no supported source'));
       if (offline >= 0) errors.splice(offline, 1);
     }
     expect(errors, `after opening ${name}`).toEqual([]);
+    const failed = (await toasts(page))
+      .slice(before)
+      .filter((toast) => toast.type === 'error' && toast.text !== errorToast);
+    expect(failed, `error toasts on ${name}`).toEqual([]);
   }
+
   for (const tab of ['首页', '发现', '订单', '我的']) {
-    await page.evaluate(() =>
-      (
-        globalThis as never as { __ruvoTest: { navigate(n: string, p?: object): void } }
-      ).__ruvoTest.navigate('Tab'),
-    );
-    await page.waitForTimeout(300);
-    await page.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(700);
+    await navigate(page, 'Tab');
+    const before = (await toasts(page)).length;
+    await page.getByRole('tab', { name: tab }).last().click();
+    await expect(page.getByRole('tab', { name: tab, selected: true }).last()).toBeVisible();
     expect(errors, `after the ${tab} tab`).toEqual([]);
+    const failed = (await toasts(page)).slice(before).filter((toast) => toast.type === 'error');
+    expect(failed, `error toasts on the ${tab} tab`).toEqual([]);
   }
 });

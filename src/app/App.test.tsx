@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
@@ -30,4 +31,12 @@ test.each([
   });
   await advance(100);
   expect(screen.getByText('网络不给力')).toBeTruthy();
+});
+
+test('a phone build gives the navigation container no linking and no history handlers', async () => {
+  await mountApp({ agreePrivacy: '1' });
+  await passLaunch();
+  const container = screen.UNSAFE_getByType(NavigationContainer);
+  expect(container.props).not.toHaveProperty('linking');
+  expect(container.props).not.toHaveProperty('onStateChange');
 });

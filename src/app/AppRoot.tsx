@@ -5,6 +5,7 @@ import { navigateTo, navigationRef } from '../navigation';
 import { setTestHook } from '../platform/testHooks';
 import type { RootState } from '../store/rootReducer';
 import { initDateLocale } from '../utils';
+import { useBrowserHistory } from './browserHistory';
 import { LaunchScreen } from './LaunchScreen';
 import { loadRootStack, warmNavigator } from './navigatorLoader';
 
@@ -16,6 +17,8 @@ const selectIsLoading = (state: RootState) => state.common.isLoading;
  */
 export function AppRoot() {
   const isLoading = useSelector(selectIsLoading);
+  // In a browser the back button walks back through the routes; phones get nothing here.
+  const history = useBrowserHistory();
   useEffect(() => {
     initDateLocale();
   }, []);
@@ -33,7 +36,7 @@ export function AppRoot() {
   const { RootStackNavigator } = loadRootStack();
   return (
     // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled {...history}>
       <RootStackNavigator />
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import { useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ERROR_SHOW_TIME } from '../constants';
+import { recordToast } from '../platform/testHooks';
 import type { MessageType, RootState } from '../store';
 
 const showByKind: Record<MessageType, typeof Toast.info> = {
@@ -26,6 +27,7 @@ export function GlobalToast() {
     if (!message) return;
     const show = showByKind[messageType] ?? Toast.info;
     show({ content: message, duration: ERROR_SHOW_TIME / 1000, mask: false });
+    recordToast({ type: messageType, text: message });
   }, [message, messageType]);
 
   return null;

@@ -31,6 +31,12 @@ export interface PanTouchableProps {
   onPress?: () => void;
   onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * True (the default): one element to screen readers, a button with `accessibilityLabel`.
+   * False for a touch area that holds pressables of its own: they stay separate elements, each
+   * with its own role and label, and the area itself is no element.
+   */
+  accessible?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
@@ -52,6 +58,7 @@ export function PanTouchable({
   onPress,
   onLongPress,
   style,
+  accessible = true,
   accessibilityLabel,
   testID,
   children,
@@ -68,10 +75,14 @@ export function PanTouchable({
     <View
       style={[style, { opacity: touched ? activeOpacity : 1 }]}
       testID={testID}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onAccessibilityTap={onPress}
+      {...(accessible
+        ? {
+            accessible: true,
+            accessibilityRole: 'button' as const,
+            accessibilityLabel,
+            onAccessibilityTap: onPress,
+          }
+        : { accessible: false })}
       onStartShouldSetResponder={() => true}
       onResponderGrant={(e) => {
         start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, at: Date.now() };

@@ -23,6 +23,14 @@ export interface TestHooks {
   hotUpdate?: HotUpdateTestAnswer;
   /** Opens a route of the root stack by name (nothing before the navigator is ready). */
   navigate?: (name: string, params?: object) => void;
+  /** Every toast the app showed, oldest first. */
+  toasts?: ShownToast[];
+}
+
+/** A toast as the app showed it: its kind ("success", "error", "info", "none") and text. */
+export interface ShownToast {
+  type: string;
+  text: string;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { PayLaunch, TestHooks } from './testHookTypes';
+import type { PayLaunch, ShownToast, TestHooks } from './testHookTypes';
 
 /**
  * The one object browser tests drive the browser stand-ins through, in web builds only:
@@ -28,6 +28,7 @@ import type { PayLaunch, TestHooks } from './testHookTypes';
  *     navigate?(name: string, params?: object): void
  *                                   // opens a route of the root stack by name; present
  *                                   // while the navigator is mounted
+ *     toasts?: {type, text}[]       // every toast the app showed, oldest first
  *   }
  *
  * Each stand-in registers its own entry while it can take it and removes it afterwards, so a
@@ -36,7 +37,7 @@ import type { PayLaunch, TestHooks } from './testHookTypes';
  */
 const KEY = '__ruvoTest';
 
-export type { HotUpdateTestAnswer, PayLaunch, TestHooks } from './testHookTypes';
+export type { HotUpdateTestAnswer, PayLaunch, ShownToast, TestHooks } from './testHookTypes';
 
 function hooks(): TestHooks {
   const root = globalThis as unknown as Record<string, TestHooks | undefined>;
@@ -96,4 +97,10 @@ export function recordPayLaunch(launch: PayLaunch): void {
   const object = hooks();
   object.payLaunches = [...(object.payLaunches ?? []), launch];
   object.returnFromPayment = returnFromPayment;
+}
+
+/** Records a toast the app showed, so a browser test can tell an error toast from none. */
+export function recordToast(toast: ShownToast): void {
+  const object = hooks();
+  object.toasts = [...(object.toasts ?? []), toast];
 }

@@ -104,7 +104,7 @@ export function FormItem({
   return (
     <View style={rowStyle}>
       <View style={styles.horizontal}>
-        <View>
+        <View style={styles.labelBox}>
           {labelNode}
           {desc != null ? (
             <Text style={styles.desc} numberOfLines={1}>
@@ -122,11 +122,14 @@ export function FormItem({
 const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingVertical: 16 },
   horizontal: { flexDirection: 'row', alignItems: 'center' },
+  // The label keeps its width; the control takes what is left.
+  labelBox: { flexShrink: 0 },
   label: { fontSize: 15 },
   desc: { fontSize: 12, color: v.TEXT_COLOR_TERTIARY },
   descVertical: { marginTop: 3 },
   control: {
     flex: 1,
+    minWidth: 0,
     height: 32,
     marginLeft: v.MODULE_SPACE,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Form } from './Form';
 import { FormItem } from './FormItem';
@@ -78,5 +78,40 @@ describe('Input of type "number"', () => {
       fireEvent(screen.getByLabelText('金额'), 'change', { nativeEvent: { text } }),
     );
     expect(onChange).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('Input keyboard and alignment', () => {
+  test.each([
+    ['number-pad', 'number-pad'],
+    ['phone-pad', 'phone-pad'],
+    ['number', 'numeric'],
+    ['text', 'default'],
+    // The kit's formatting types never reach it: the text stays as typed.
+    ['bankCard', 'default'],
+  ])('type "%s" opens the %s keyboard', (type, keyboard) => {
+    render(<Input type={type} value="" accessibilityLabel="框" />);
+    expect(screen.getByLabelText('框').props.keyboardType).toBe(keyboard);
+  });
+
+  test('a "bankCard" type reports the digits as typed, without spaces', async () => {
+    const onChange = jest.fn();
+    render(<Input type="bankCard" value="" onChange={onChange} accessibilityLabel="卡号" />);
+    await act(async () =>
+      fireEvent(screen.getByLabelText('卡号'), 'change', { nativeEvent: { text: '62220200' } }),
+    );
+    expect(onChange).toHaveBeenCalledWith('62220200');
+  });
+
+  test('the alignment is in the style as well as the prop, where a browser reads it', () => {
+    render(<Input value="" textAlign="left" accessibilityLabel="框" />);
+    const input = screen.getByLabelText('框');
+    expect(input.props.textAlign).toBe('left');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ textAlign: 'left' });
+    screen.unmount();
+    render(<Input value="" accessibilityLabel="框" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('框').props.style)).toMatchObject({
+      textAlign: 'right',
+    });
   });
 });

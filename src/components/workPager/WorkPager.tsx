@@ -29,6 +29,7 @@ import {
   wantsNextPage,
   type Size,
 } from './pagerRules';
+import { usePagerTouch } from './pagerTouch';
 import { usePageSettle } from './scrollRest';
 import { WorkPlayerItem, type WorkId } from './WorkPlayerItem';
 
@@ -195,10 +196,26 @@ export const WorkPager = forwardRef<WorkPagerHandle, WorkPagerProps>(function Wo
     if (index !== null) setCurrent(index);
   }).current;
 
-  // A browser leaves the list wherever the wheel or finger stopped: snap it to a page.
+  // A browser pages a touch gesture only through this hook; the page it moves to is current.
+  const onTouchPage = useCallback(
+    (page: number) => {
+      if (started.current) setCurrent(page);
+    },
+    [setCurrent],
+  );
+  const currentPage = useCallback(() => currentRef.current ?? 0, []);
+  const touching = usePagerTouch(listRef, {
+    height: size.height,
+    count: list.length,
+    current: currentPage,
+    onPage: onTouchPage,
+  });
+
+  // A browser leaves the list wherever the wheel stopped: snap it to a page. A finger still on
+  // the list is not at rest, however long it holds still.
   const onSettle = useCallback(
     (offset: number) => {
-      if (!started.current || lengthRef.current === 0) return;
+      if (!started.current || lengthRef.current === 0 || touching.current) return;
       const height = heightRef.current;
       const target = settledPage(offset, currentRef.current ?? 0, height, lengthRef.current);
       if (Math.abs(offset - target * height) >= 1) {
@@ -206,7 +223,7 @@ export const WorkPager = forwardRef<WorkPagerHandle, WorkPagerProps>(function Wo
       }
       setCurrent(target);
     },
-    [setCurrent],
+    [setCurrent, touching],
   );
   const settleHandlers = usePageSettle(onSettle);
 

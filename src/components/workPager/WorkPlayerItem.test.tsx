@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createContext, useContext } from 'react';
 import { AppState, Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { BoolEnum, WorkType } from '../../enums';
 import { CommonActions } from '../../store/actions';
@@ -402,5 +403,37 @@ describe('comments', () => {
     expect(screen.queryByLabelText('说点好听的')).toBeNull();
     fireEvent.press(screen.getByLabelText('评论'));
     expect(onShowComment).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('screen readers', () => {
+  /** Whether an element above `node` makes it part of one accessibility element. */
+  function insideAccessibleElement(node: ReactTestInstance): boolean {
+    for (let up = node.parent; up; up = up.parent) {
+      if (typeof up.type === 'string' && up.props.accessible === true) return true;
+    }
+    return false;
+  }
+
+  test('every control of the overlay is its own button, and play/pause is one more', async () => {
+    await openCurrent(photoWork());
+    const labels = [
+      '商品 明前龙井',
+      '@小禾',
+      '作者主页',
+      '点赞',
+      '评论',
+      '收藏',
+      '分享',
+      '说点好听的',
+    ];
+    for (const label of labels) {
+      const button = screen.getByRole('button', { name: label });
+      expect([label, insideAccessibleElement(button)]).toEqual([label, false]);
+    }
+    const pause = screen.getByRole('button', { name: '暂停' });
+    expect(insideAccessibleElement(pause)).toBe(false);
+    fireEvent(pause, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
   });
 });

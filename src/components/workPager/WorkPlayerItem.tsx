@@ -59,6 +59,8 @@ interface PauseState {
   effective: boolean;
 }
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 function ActionIcon({
   icon,
   color = '#fff',
@@ -236,10 +238,23 @@ function WorkPlayerItemView({
         <PanTouchable
           activeOpacity={1}
           style={[styles.touch, { marginTop: insets.top }]}
-          accessibilityLabel={effectivePause ? '播放' : '暂停'}
+          // The touch area holds the like, comment, share, product and author buttons: it must
+          // not make them one element to screen readers.
+          accessible={false}
           onPress={flipPause}
           onLongPress={longPress}
         >
+          {/* Play and pause for screen readers; fingers reach it through the whole touch area. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={effectivePause ? '播放' : '暂停'}
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={flipPause}
+            onAccessibilityTap={flipPause}
+          />
           <View style={styles.stage}>
             {effectivePause ? (
               <View style={styles.pauseMark} pointerEvents="none" testID="work-paused">

@@ -1,9 +1,11 @@
 import {
   currentFromViewable,
+  liftSpeed,
   nextWorkIndex,
   pageSize,
   rowSlot,
   settledPage,
+  touchPage,
   wantsNextPage,
 } from './pagerRules';
 
@@ -88,5 +90,38 @@ describe('browser snap after a scroll came to rest', () => {
   test('an empty or unmeasured list stays at 0', () => {
     expect(settledPage(300, 0, H, 0)).toBe(0);
     expect(settledPage(300, 0, 0, 10)).toBe(0);
+  });
+});
+
+describe('paging by touch in a browser', () => {
+  /** Samples of a steady move of `px` (up the screen) over `ms`, every 16 ms. */
+  function steady(px: number, ms: number) {
+    const samples = [];
+    for (let at = 0; at < ms; at += 16) samples.push({ y: 500 - (px * at) / ms, at });
+    samples.push({ y: 500 - px, at: ms });
+    return samples;
+  }
+
+  test.each([
+    // travel px over ms, from page → page (pages 844 high, 10 pages)
+    ['a fast 80 px flick up', 80, 60, 3, 4],
+    ['a fast 80 px flick down', -80, 60, 3, 2],
+    ['300 px in 0.3 s', 300, 300, 3, 4],
+    ['a slow 100 px drag', 100, 1000, 3, 3],
+    ['a slow drag over half a page', 450, 3000, 3, 4],
+    ['a very fast flick of a whole page and more', 1200, 100, 3, 4],
+    ['a 10 px wobble however fast', 10, 10, 3, 3],
+    ['a flick up on the last page', 80, 60, 9, 9],
+    ['a flick down on the first page', -80, 60, 0, 0],
+  ])('%s', (_, px, ms, from, to) => {
+    const samples = steady(px, ms);
+    expect(touchPage(from, px, liftSpeed(samples, px), 844, 10)).toBe(to);
+  });
+
+  test('a finger that stopped before lifting has no speed; one that turned back neither', () => {
+    const stopped = [...steady(200, 100), { y: 300, at: 400 }];
+    expect(liftSpeed(stopped, 200)).toBe(0);
+    const turned = [...steady(200, 100), { y: 340, at: 200 }];
+    expect(liftSpeed(turned, 200)).toBe(0);
   });
 });

@@ -90,3 +90,57 @@ export function settledPage(offset: number, from: number, height: number, count:
   else target = Math.min(from - 1, nearest);
   return Math.min(Math.max(target, 0), last);
 }
+
+/** A finger lifted after moving this share of a page turns it, however slowly it moved. */
+export const TOUCH_TURN_SHARE = 0.5;
+/** A finger still moving at least this fast (px per ms) when lifted flicks to the next page. */
+export const TOUCH_FLICK_SPEED = 0.3;
+/** A flick shorter than this is a tap that wobbled, not a flick. */
+export const TOUCH_FLICK_MIN_PX = 20;
+
+/**
+ * The page a browser's touch gesture pages to, having started on page `from`: `travel` is how
+ * far the finger moved up the screen (negative: down), `speed` how fast it was still moving in
+ * that direction when lifted (px per ms). A flick or a drag over half a page turns to the
+ * neighbouring page; anything else springs back. One gesture never moves more than one page.
+ */
+export function touchPage(
+  from: number,
+  travel: number,
+  speed: number,
+  height: number,
+  count: number,
+): number {
+  if (count <= 0) return 0;
+  const distance = Math.abs(travel);
+  const flick = distance >= TOUCH_FLICK_MIN_PX && speed >= TOUCH_FLICK_SPEED;
+  const far = height > 0 && distance >= height * TOUCH_TURN_SHARE;
+  const step = flick || far ? Math.sign(travel) : 0;
+  return Math.min(Math.max(from + step, 0), count - 1);
+}
+
+/** One finger position of a gesture. */
+export interface TouchSample {
+  y: number;
+  at: number;
+}
+
+/** How far back the lift speed looks. */
+export const TOUCH_SPEED_WINDOW_MS = 100;
+
+/**
+ * The speed (px per ms) at which the finger was moving up the screen (or down, with `travel`
+ * negative) over the last moments before it lifted; 0 when it stood still or turned back.
+ */
+export function liftSpeed(samples: readonly TouchSample[], travel: number): number {
+  if (samples.length < 2) return 0;
+  const last = samples[samples.length - 1];
+  let first = samples[samples.length - 2];
+  for (let i = samples.length - 2; i >= 0; i--) {
+    first = samples[i];
+    if (last.at - samples[i].at >= TOUCH_SPEED_WINDOW_MS) break;
+  }
+  const elapsed = Math.max(last.at - first.at, 1);
+  const up = (first.y - last.y) / elapsed;
+  return Math.max(travel >= 0 ? up : -up, 0);
+}

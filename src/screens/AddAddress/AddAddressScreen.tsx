@@ -159,6 +159,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   header: { backgroundColor: '#fff' },
   rows: { marginTop: v.MODULE_SPACE, backgroundColor: '#fff' },
-  input: { flex: 1, padding: 0, fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
+  // In the style too: a browser ignores the `textAlign` prop.
+  input: { flex: 1, padding: 0, fontSize: 15, color: v.TEXT_COLOR_PRIMARY, textAlign: 'right' },
   submit: { marginHorizontal: v.MODULE_SPACE_BIGGER, marginTop: 30 },
 });

@@ -62,3 +62,8 @@ test('a refusal keeps the typed number; without a holder adding still works', as
   expect(screen.getByLabelText('银行卡号').props.value).toBe('123');
   expect(topRoute().name).toBe('AddBankCard');
 });
+
+test('the card number field opens the number pad', async () => {
+  await open('张三');
+  expect(screen.getByLabelText('银行卡号').props.keyboardType).toBe('number-pad');
+});

@@ -279,3 +279,11 @@ test('the viewer opens at the tapped side', async () => {
   fireEvent.press(screen.getByLabelText('查看身份证人像面'));
   expect(viewer()).toMatchObject({ visible: true, imageIndex: 0 });
 });
+
+test('the code field opens the number pad; the other fields keep the default keyboard', async () => {
+  await open({ status: 0 });
+  expect(screen.getByLabelText('验证码').props.keyboardType).toBe('number-pad');
+  for (const label of ['真实姓名', '身份证号', '银行卡号', '银行预留手机号']) {
+    expect(screen.getByLabelText(label).props.keyboardType).toBe('default');
+  }
+});

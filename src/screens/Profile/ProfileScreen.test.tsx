@@ -101,6 +101,10 @@ test('a failed request keeps the empty look and shows the message', async () => 
   await fail(AGENT, new CustomError('服务繁忙', 0));
   expect(toastOf(store)).toEqual({ type: 'error', text: '服务繁忙' });
   expect(screen.queryByTestId('level-cover')).toBeNull();
+  // No cover: the page colour shows through, not a grey block.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('level-cover-space').props.style),
+  ).not.toHaveProperty('backgroundColor');
   expect(screen.queryByTestId('level-badge')).toBeNull();
   expect(screen.getByText('升级到还需要')).toBeTruthy();
   expect(screen.getByTestId('rights-count')).toHaveTextContent('0 / 5');

@@ -158,7 +158,7 @@ export function ProfileScreen() {
         onScroll={onScroll}
         testID="profile-scroll"
       >
-        <View style={styles.cover}>
+        <View style={styles.cover} testID="level-cover-space">
           {cover ? <Image source={cover} style={styles.coverImage} testID="level-cover" /> : null}
         </View>
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  cover: { height: 180, backgroundColor: '#ccc' },
+  // Without a cover the space shows the page: no block of its own.
+  cover: { height: 180 },
   coverImage: { width: '100%', height: 180 },
   body: {
     marginTop: -10,

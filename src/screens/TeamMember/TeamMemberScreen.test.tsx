@@ -144,3 +144,17 @@ describe('pure rules', () => {
     expect(teamEmptyText(rows, keyword)).toBe(text);
   });
 });
+
+test('the field has a clear control while it is focused and holds text (Android)', async () => {
+  await open();
+  await answerPage(members(2));
+  const field = screen.getByLabelText('搜索团队成员');
+  fireEvent.changeText(field, '成员');
+  expect(screen.queryByLabelText('清除')).toBeNull();
+  fireEvent(field, 'focus');
+  fireEvent.press(screen.getByLabelText('清除'));
+  expect(field.props.value).toBe('');
+  expect(screen.queryByLabelText('清除')).toBeNull();
+  // Clearing only empties the field: the keyword changes when it is submitted.
+  expect(bodiesTo(TEAM)).toHaveLength(1);
+});

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher } from '../../accessors';
+import { hitSlop } from '../../constants';
 import { EmptyState, NavigationBar, PlaceholderImage, StatusBarSpacer } from '../../components';
 import type { RootParamList } from '../../navigation';
 import { getMyTeamList } from '../../services/api/user';
@@ -30,7 +31,11 @@ interface SearchBarProps {
   onSubmit: () => void;
 }
 
+/** iOS draws the field's own clear button; the other platforms get one of ours. */
+const OWN_CLEAR_BUTTON = Platform.OS !== 'ios';
+
 function SearchBar({ text, onChangeText, onSubmit }: SearchBarProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.searchWrap}>
       <View style={styles.search}>
@@ -40,12 +45,25 @@ function SearchBar({ text, onChangeText, onSubmit }: SearchBarProps) {
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="搜索团队成员"
           placeholderTextColor={v.TEXT_COLOR_TERTIARY}
           returnKeyType="search"
           clearButtonMode="while-editing"
           accessibilityLabel="搜索团队成员"
         />
+        {OWN_CLEAR_BUTTON && focused && text !== '' ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            hitSlop={hitSlop}
+            style={styles.clear}
+            onPress={() => onChangeText('')}
+          >
+            <Icon name="all_popclose36" size={16} color="#999" />
+          </TouchableOpacity>
+        ) : null}
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" onPress={onSubmit}>
         <Text style={styles.searchText}>搜索</Text>
@@ -155,6 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: v.MODULE_SPACE,
   },
   input: { flex: 1, padding: 0, marginLeft: v.MODULE_SPACE_SMALLER, fontSize: 14 },
+  clear: { marginLeft: v.MODULE_SPACE_SMALLER },
   searchText: { marginLeft: v.MODULE_SPACE, fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   row: {
     flexDirection: 'row',

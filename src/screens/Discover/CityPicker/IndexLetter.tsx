@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -27,6 +28,12 @@ export interface IndexLetterProps {
   indexTextStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * A browser's press-in otherwise waits 50 ms, and a quicker tap never reports one. Phones report
+ * it as the finger goes down already.
+ */
+const PRESS_IN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
 function IndexLetterView({
   index,
   item,
@@ -40,6 +47,7 @@ function IndexLetterView({
       accessibilityRole="button"
       accessibilityLabel={item}
       // The letter is chosen as the finger goes down, not when it lifts.
+      {...PRESS_IN_AT_ONCE}
       onPressIn={() => onSelectIndex?.({ index, item, method: 'press' })}
       style={[styles.letter, { height: indexItemHeight }, style]}
     >
