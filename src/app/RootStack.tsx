@@ -14,6 +14,7 @@ import {
   type AlwaysRouteName,
   type LoggedInRouteName,
   type RootParamList,
+  type RootScreenProps,
   type RouteName,
 } from '../navigation';
 import { BrowserScreen } from '../screens/Browser';
@@ -81,69 +82,70 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-type ScreenComponent = React.ComponentType<object>;
+/** The screen of route `R`: it may read the props the stack gives that route. */
+type ScreenComponent<R extends RouteName> = React.ComponentType<RootScreenProps<R>>;
 
 /** The screen of each route that exists whether or not anyone is logged in. */
-export const alwaysScreens: Record<AlwaysRouteName, ScreenComponent> = {
+export const alwaysScreens: { [R in AlwaysRouteName]: ScreenComponent<R> } = {
   Tab: MainTabs,
   Login: LoginScreen,
-  SPUDetail: SPUDetailScreen as ScreenComponent,
-  SearchSPU: SearchSPUScreen as ScreenComponent,
-  Browser: BrowserScreen as ScreenComponent,
-  TestPage: TestPageScreen as ScreenComponent,
-  User: UserScreen as ScreenComponent,
-  WorkDetailList: WorkDetailListScreen as ScreenComponent,
-  Scanner: ScannerScreen as ScreenComponent,
-  ScanResult: ScanResultScreen as ScreenComponent,
-  SingleWorkDetail: SingleWorkDetailScreen as ScreenComponent,
-  Invite: InviteScreen as ScreenComponent,
-  CommentReport: CommentReportScreen as ScreenComponent,
-  About: AboutScreen as ScreenComponent,
-  PrivacySetting: PrivacySettingScreen as ScreenComponent,
-  WorkStream: WorkStreamScreen as ScreenComponent,
-  SPUShop: SPUShopScreen as ScreenComponent,
+  SPUDetail: SPUDetailScreen,
+  SearchSPU: SearchSPUScreen,
+  Browser: BrowserScreen,
+  TestPage: TestPageScreen,
+  User: UserScreen,
+  WorkDetailList: WorkDetailListScreen,
+  Scanner: ScannerScreen,
+  ScanResult: ScanResultScreen,
+  SingleWorkDetail: SingleWorkDetailScreen,
+  Invite: InviteScreen,
+  CommentReport: CommentReportScreen,
+  About: AboutScreen,
+  PrivacySetting: PrivacySettingScreen,
+  WorkStream: WorkStreamScreen,
+  SPUShop: SPUShopScreen,
 };
 
 /** The screen of each route that exists only while a user is logged in. */
-export const loggedInScreens: Record<LoggedInRouteName, ScreenComponent> = {
-  Order: OrderScreen as ScreenComponent,
-  OrderDetail: OrderDetailScreen as ScreenComponent,
-  Wallet: WalletScreen as ScreenComponent,
-  WalletSummary: WalletSummaryScreen as ScreenComponent,
-  WalletSummaryAgent: WalletSummaryAgentScreen as ScreenComponent,
-  Withdrawal: WithdrawalScreen as ScreenComponent,
-  MyCode: MyCodeScreen as ScreenComponent,
-  ShootVideo: ShootVideoScreen as ScreenComponent,
-  Publish: PublishScreen as ScreenComponent,
-  SelectSPU: SelectSPUScreen as ScreenComponent,
-  PublishPhoto: PublishPhotoScreen as ScreenComponent,
-  PublishVideo: PublishVideoScreen as ScreenComponent,
-  PaySuccess: PaySuccessScreen as ScreenComponent,
-  WaitPay: WaitPayScreen as ScreenComponent,
-  Refund: RefundScreen as ScreenComponent,
-  OrderComment: OrderCommentScreen as ScreenComponent,
-  CouponList: CouponListScreen as ScreenComponent,
-  Certification: CertificationScreen as ScreenComponent,
-  WalletSettings: WalletSettingsScreen as ScreenComponent,
-  BankCards: BankCardsScreen as ScreenComponent,
-  AddBankCard: AddBankCardScreen as ScreenComponent,
-  OrderBooking: OrderBookingScreen as ScreenComponent,
-  WithdrawalRecords: WithdrawalRecordsScreen as ScreenComponent,
-  Profile: ProfileScreen as ScreenComponent,
-  Settings: SettingsScreen as ScreenComponent,
-  MyWorkDetail: MyWorkDetailScreen as ScreenComponent,
-  UserWorkDetail: UserWorkDetailScreen as ScreenComponent,
-  MyShowcase: MyShowcaseScreen as ScreenComponent,
-  OtherShowcase: OtherShowcaseScreen as ScreenComponent,
-  MyProfile: MyProfileScreen as ScreenComponent,
-  AddAddress: AddAddressScreen as ScreenComponent,
-  ManageAddress: ManageAddressScreen as ScreenComponent,
-  MineFans: MineFansScreen as ScreenComponent,
-  UserFans: UserFansScreen as ScreenComponent,
-  TeamMember: TeamMemberScreen as ScreenComponent,
-  TeamMemberDetail: TeamMemberDetailScreen as ScreenComponent,
-  IncomeOrderList: IncomeOrderListScreen as ScreenComponent,
-  IncomeOrderDetail: IncomeOrderDetailScreen as ScreenComponent,
+export const loggedInScreens: { [R in LoggedInRouteName]: ScreenComponent<R> } = {
+  Order: OrderScreen,
+  OrderDetail: OrderDetailScreen,
+  Wallet: WalletScreen,
+  WalletSummary: WalletSummaryScreen,
+  WalletSummaryAgent: WalletSummaryAgentScreen,
+  Withdrawal: WithdrawalScreen,
+  MyCode: MyCodeScreen,
+  ShootVideo: ShootVideoScreen,
+  Publish: PublishScreen,
+  SelectSPU: SelectSPUScreen,
+  PublishPhoto: PublishPhotoScreen,
+  PublishVideo: PublishVideoScreen,
+  PaySuccess: PaySuccessScreen,
+  WaitPay: WaitPayScreen,
+  Refund: RefundScreen,
+  OrderComment: OrderCommentScreen,
+  CouponList: CouponListScreen,
+  Certification: CertificationScreen,
+  WalletSettings: WalletSettingsScreen,
+  BankCards: BankCardsScreen,
+  AddBankCard: AddBankCardScreen,
+  OrderBooking: OrderBookingScreen,
+  WithdrawalRecords: WithdrawalRecordsScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
+  MyWorkDetail: MyWorkDetailScreen,
+  UserWorkDetail: UserWorkDetailScreen,
+  MyShowcase: MyShowcaseScreen,
+  OtherShowcase: OtherShowcaseScreen,
+  MyProfile: MyProfileScreen,
+  AddAddress: AddAddressScreen,
+  ManageAddress: ManageAddressScreen,
+  MineFans: MineFansScreen,
+  UserFans: UserFansScreen,
+  TeamMember: TeamMemberScreen,
+  TeamMemberDetail: TeamMemberDetailScreen,
+  IncomeOrderList: IncomeOrderListScreen,
+  IncomeOrderDetail: IncomeOrderDetailScreen,
 };
 
 /**
@@ -201,7 +203,7 @@ function keyOf(name: RouteName) {
 export function RootStackNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const isLogout = useSelector((state: RootState) => state.user.isLogout);
-  const screen = (name: RouteName, component: ScreenComponent) => (
+  const screen = <R extends RouteName>(name: R, component: ScreenComponent<R>) => (
     <Stack.Screen
       key={name}
       name={name}
@@ -216,8 +218,12 @@ export function RootStackNavigator() {
       screenOptions={commonScreenOptions}
       UNSTABLE_router={returnToOpenEntry}
     >
-      {ALWAYS_ROUTES.map((name) => screen(name, alwaysScreens[name]))}
-      {isLoggedIn ? LOGGED_IN_ROUTES.map((name) => screen(name, loggedInScreens[name])) : null}
+      {ALWAYS_ROUTES.map(<R extends AlwaysRouteName>(name: R) => screen(name, alwaysScreens[name]))}
+      {isLoggedIn
+        ? LOGGED_IN_ROUTES.map(<R extends LoggedInRouteName>(name: R) =>
+            screen(name, loggedInScreens[name]),
+          )
+        : null}
     </Stack.Navigator>
   );
 }

@@ -19,10 +19,6 @@ import { MarkChip, SelfTag, TeamTag } from '../IncomeOrderList/IncomeParts';
 import { incomeColor, incomeHeadline, incomeNotes, lineMark } from '../IncomeOrderList/incomeRules';
 import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
 
-export interface IncomeOrderDetailParams {
-  orderSmallId: ServerId;
-}
-
 function isSet(id: ServerId | null | undefined): id is ServerId {
   return id !== undefined && id !== null && id !== '';
 }
@@ -31,7 +27,7 @@ function isSet(id: ServerId | null | undefined): id is ServerId {
 export function IncomeOrderDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
-  const { orderSmallId } = useParams<IncomeOrderDetailParams>();
+  const { orderSmallId } = useParams<'IncomeOrderDetail'>();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
   const [detail, setDetail] = useState<IncomeDetail>();

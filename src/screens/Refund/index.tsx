@@ -1,7 +1,6 @@
 import { RefundScreen } from './RefundScreen';
 
 export { RefundScreen };
-export type { RefundParams } from './RefundScreen';
 export { PhotoField } from './PhotoField';
 export type { PhotoFieldProps } from './PhotoField';
 export { PhotoViewer } from './PhotoViewer';

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher, useParams } from '../../accessors';
 import { useClosedRef } from '../../accessors/generic';
 import { EmptyState, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
 import { getOtherUserInfo, userFans, userFollows } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { OtherUserInfo } from '../../types';
@@ -17,14 +16,12 @@ import {
 } from '../MineFans/fansPaging';
 import { useFansList } from '../MineFans/useFansList';
 
-type UserFansParams = RootParamList['UserFans'];
-
 /**
  * Another user's fans and follows, each shown only when that user's privacy switch allows; a
  * private list sends no request and shows the notice instead.
  */
 export function UserFansScreen() {
-  const { type, userId } = useParams<UserFansParams>();
+  const { type, userId } = useParams<'UserFans'>();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
   const [profile, setProfile] = useState<OtherUserInfo | undefined>(undefined);
