@@ -17,7 +17,7 @@ import { addNewAddress } from '../../services/api/user';
 import { listItems } from '../../store/paging';
 import { globalStyleVariables as v } from '../../theme';
 import type { AreaNode } from '../../types';
-import { failureText, requireDone } from '../ManageAddress/addressRules';
+import { failureText, requireDone } from '../../utils/failure';
 import { addressRequest, applyRegion, formFromAddress, type AddressFormState } from './addressForm';
 
 const SAVE_FAILED_TEXT = '添加地址失败';

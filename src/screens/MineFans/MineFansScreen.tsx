@@ -7,9 +7,9 @@ import { mineFans, mineFollows } from '../../services/api/user';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from './FanFollowList';
-import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from './fansPaging';
-import { useFansList } from './useFansList';
+import { FanFollowList } from '../../components/fans/FanFollowList';
+import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from '../../components/fans/fansPaging';
+import { useFansList } from '../../components/fans/useFansList';
 
 const selectNums = (state: RootState) => state.user.myDetail.nums;
 

@@ -46,15 +46,15 @@ import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
 import type { AddressItem, BookingModelItem, CouponItem, SKUItem } from '../../types';
 import { fenToYuan, moneyToYuan } from '../../utils';
-import { BookingPicker } from './BookingPicker';
+import { BookingPicker } from '../../components/BookingPicker';
 import {
   AddressBlock,
   AddressSheet,
   CouponSheet,
   PayChannelRows,
-  PayingDialog,
   ProductBlock,
 } from './OrderParts';
+import { PayingDialog } from '../../components/PayingDialog';
 import {
   bookingApplies,
   bookingText,

@@ -11,7 +11,7 @@ import { BoolEnum } from '../../enums';
 import { booking, cancelBooking, skuBookingDetail } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { BookingDetailInfo, BookingForm, BookingModelItem, ServerId } from '../../types';
-import { BookingPicker } from '../Order/BookingPicker';
+import { BookingPicker } from '../../components/BookingPicker';
 import {
   bookedDay,
   bookingPart,

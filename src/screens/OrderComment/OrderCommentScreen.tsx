@@ -13,9 +13,9 @@ import { BoolEnum } from '../../enums';
 import { commentOrder } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FormPhoto } from '../../types';
-import { PhotoField } from '../Refund/PhotoField';
-import { withAddedPhotos, withoutPhoto } from '../Refund/photoForm';
-import { usePhotoFormSend } from '../Refund/usePhotoFormSend';
+import { PhotoField } from '../../components/photoForm/PhotoField';
+import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   COMMENT_PHOTO_MAX,
   commentFormProblem,

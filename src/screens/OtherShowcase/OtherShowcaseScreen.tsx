@@ -6,7 +6,11 @@ import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { userShowcaseList } from '../../store/spu/reducer';
 import { globalStyleVariables as v } from '../../theme';
-import { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from '../MyShowcase/ShowcaseView';
+import {
+  ShowcaseList,
+  ShowcaseSearchRow,
+  useShowcaseSearch,
+} from '../../components/showcase/ShowcaseView';
 
 /** Another user's showcase; its list lives in the store exactly as long as this screen. */
 export function OtherShowcaseScreen() {

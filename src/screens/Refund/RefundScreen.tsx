@@ -13,9 +13,9 @@ import { orderRefund } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FormPhoto, RefundForm } from '../../types';
 import { moneyToYuan } from '../../utils';
-import { PhotoField } from './PhotoField';
-import { withAddedPhotos, withoutPhoto } from './photoForm';
-import { usePhotoFormSend } from './usePhotoFormSend';
+import { PhotoField } from '../../components/photoForm/PhotoField';
+import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   initialRefundForm,
   REFUND_PHOTO_MAX,

@@ -13,7 +13,7 @@ import type { RootParamList } from '../../navigation';
 import { teamMemberDetail } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { TeamMemberEarnings } from '../../types';
-import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
+import { AVATAR_DEFAULT } from '../../assets/images';
 
 const BACKGROUND = require('../../assets/agent-gradient-yellow.png');
 const COIN = require('../../assets/agent-gold-coin.png');

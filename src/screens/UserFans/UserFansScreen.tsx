@@ -7,14 +7,14 @@ import { getOtherUserInfo, userFans, userFollows } from '../../services/api/user
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { OtherUserInfo } from '../../types';
 import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from '../MineFans/FanFollowList';
+import { FanFollowList } from '../../components/fans/FanFollowList';
 import {
   FANS_PAGE_SIZE,
   fansKindOf,
   isFansListPublic,
   type FansKind,
-} from '../MineFans/fansPaging';
-import { useFansList } from '../MineFans/useFansList';
+} from '../../components/fans/fansPaging';
+import { useFansList } from '../../components/fans/useFansList';
 
 /**
  * Another user's fans and follows, each shown only when that user's privacy switch allows; a

@@ -14,7 +14,8 @@ import { checkOrderPayState, getOrderDetail, payAgain } from '../../services/api
 import type { RootState } from '../../store/rootReducer';
 import { Icon, globalStyleVariables as v } from '../../theme';
 import type { OrderDetailInfo } from '../../types';
-import { COVER_PLACEHOLDER, PayingDialog } from '../Order/OrderParts';
+import { COVER_PLACEHOLDER } from '../../assets/images';
+import { PayingDialog } from '../../components/PayingDialog';
 import {
   countdownText,
   EXPIRED_AT_OR_BELOW,
