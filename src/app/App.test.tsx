@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
-import { advance, mountApp, passLaunch, stackRoutes } from './testApp';
+import { advance, mountApp, passLaunch, stackNames } from '../../test/kit';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 
@@ -15,7 +15,7 @@ test('the launch screen shows until start-up is done, then the tabs', async () =
   expect(navigationRef.isReady()).toBe(false);
   await passLaunch();
   expect(screen.queryByTestId('launch-screen')).toBeNull();
-  expect(stackRoutes()).toEqual(['Tab']);
+  expect(stackNames()).toEqual(['Tab']);
   expect(screen.getByTestId('home-pager')).toBeTruthy();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
-import { mountApp, passLaunch, settle, stackRoutes } from './testApp';
+import { mountApp, passLaunch, settle, stackNames } from '../../test/kit';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 
@@ -54,11 +54,11 @@ test('logged out, publishing goes through Login; a skip returns to the tab that 
     skipBehavior: 'back',
     completeBehavior: 'replace',
   });
-  expect(stackRoutes()).toEqual(['Tab', 'Login']);
+  expect(stackNames()).toEqual(['Tab', 'Login']);
   expect(selectedTab()).toBe('OrderList');
 
   await press(screen.getByLabelText('暂不登录'));
-  expect(stackRoutes()).toEqual(['Tab']);
+  expect(stackNames()).toEqual(['Tab']);
   expect(selectedTab()).toBe('OrderList');
   expect(store.getState().user.login).toBeUndefined();
 });
@@ -66,7 +66,7 @@ test('logged out, publishing goes through Login; a skip returns to the tab that 
 test('logged in, the publish button opens the recorder directly, without a login intent', async () => {
   const { dispatched } = await startApp({ token: 'tk' });
   await press(screen.getByLabelText('发布作品'));
-  expect(stackRoutes()).toEqual(['Tab', 'ShootVideo']);
+  expect(stackNames()).toEqual(['Tab', 'ShootVideo']);
   expect(dispatched).not.toContain('USER/LOGIN');
   expect(selectedTab()).toBe('Home');
 });

@@ -1,5 +1,5 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
@@ -12,7 +12,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WorkCommentItem } from '../../types';
-import { phoneMetrics } from '../../../test/render';
+import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
 import {
   NO_COMMENTS_TEXT,
   WorkCommentSheet,
@@ -44,11 +44,6 @@ function Host() {
   );
 }
 
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 
 function open() {
@@ -78,23 +73,11 @@ const comments = (n: number, from = 1): WorkCommentItem[] =>
     createdTime: '2024-01-01 10:00:00',
   }));
 
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
 /** Presses and lets the sheet's slide run to its end. */
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
   act(() => jest.advanceTimersByTime(400));
-}
-
-async function answer(path: string, content: unknown, match?: (body: never) => boolean) {
-  await act(async () => {
-    await fakeHttp.answer(path, content, match);
-  });
 }
 
 /** The list comes to rest at its end. */

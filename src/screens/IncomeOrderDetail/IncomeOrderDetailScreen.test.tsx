@@ -4,7 +4,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { NOTE_LEVEL_STAGING, NOTE_UNCHECKED } from '../../components/income/incomeRules';
-import { answer, bodiesTo, fail, openOnStack, toastOf, topRoute } from '../Wallet/testing';
+import { answer, bodiesTo, fail, openOnStack, toastOf, topRoute } from '../../../test/kit';
 import { IncomeOrderDetailScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -13,7 +13,7 @@ import {
   settle,
   stackRoutes,
   testNavigation,
-} from '../Order/testing';
+} from '../../../test/kit';
 import { OrderCard } from './OrderCard';
 import { OrderListScreen } from './OrderListScreen';
 

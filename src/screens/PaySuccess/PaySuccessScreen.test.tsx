@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { freshStore } from '../../store/testing/harness';
-import { renderScreen, settle, stackRoutes, testNavigation } from '../Order/testing';
+import { renderScreen, settle, stackRoutes, testNavigation } from '../../../test/kit';
 import { PaySuccessScreen } from './PaySuccessScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

@@ -1,9 +1,8 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BoolEnum, SKUSaleState } from '../../enums';
@@ -15,6 +14,7 @@ import { freshStore } from '../../store/testing/harness';
 import type { SPUDetailInfo, UserDetail } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
 import { SPUDetailScreen } from '.';
+import { RouteText, answer, settle } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
@@ -93,11 +93,6 @@ function product(id: number, overrides: Partial<SPUDetailInfo> = {}): SPUDetailI
 
 const Stack = createNativeStackNavigator();
 
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -115,18 +110,6 @@ afterEach(() => {
   log.mockRestore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown) {
-  await act(async () => {
-    await fakeHttp.answer(path, content);
-  });
-}
 
 async function logIn(level = 0, detailLoaded = true) {
   store.dispatch(CommonActions.setConfig({ token: 'tok' }));

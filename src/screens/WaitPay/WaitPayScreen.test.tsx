@@ -14,7 +14,7 @@ import {
   settle,
   stackRoutes,
   testNavigation,
-} from '../Order/testing';
+} from '../../../test/kit';
 import { WaitPayScreen } from './WaitPayScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -7,7 +7,7 @@ import type { UserDetail } from '../../types';
 import { WalletSummaryScreen } from '../WalletSummary';
 import { WalletSummaryAgentScreen } from '../WalletSummaryAgent';
 import { WalletScreen } from '.';
-import { answer, openOnStack, SUMMARY, topRoute, WALLET } from './testing';
+import { answer, openOnStack, SUMMARY, topRoute, WALLET } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 
