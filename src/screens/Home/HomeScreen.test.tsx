@@ -1,18 +1,11 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../navigation';
 import { CommonActions } from '../../store/actions';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WorkItem } from '../../types';
-import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
+import { answer, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
 import { fakeHotUpdate } from './testing';
 import { HomeScreen } from '.';
@@ -27,8 +20,6 @@ const FOLLOW = '/video/main/care/page';
 const RECOMMEND = '/video/main/recommend';
 const NEARBY = '/video/main/newest/list';
 const FEEDS = [FOLLOW, RECOMMEND, NEARBY];
-
-const Stack = createNativeStackNavigator();
 
 function works(n: number, from = 1): WorkItem[] {
   return Array.from({ length: n }, (_, i) => ({ mainId: from + i, content: `作品${from + i}` }));
@@ -59,23 +50,11 @@ async function logIn() {
 }
 
 async function showHome() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Scanner" component={RouteText} />
-              <Stack.Screen name="Login" component={RouteText} />
-              <Stack.Screen name="WorkDetailList" component={RouteText} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderInStack(store, { name: 'Home', component: HomeScreen }, [
+    'Scanner',
+    'Login',
+    'WorkDetailList',
+  ]);
   act(() => jest.advanceTimersByTime(0));
 }
 

@@ -18,6 +18,7 @@ import { freshStore } from '../../store/testing/harness';
 import type { ScanRules } from '../../types';
 import { ScanResultScreen } from '../ScanResult';
 import { ScannerScreen } from '.';
+import { phoneMetrics } from '../../../test/kit';
 
 // The scanner on a small stack of its own: a home screen that opens it, the real result
 // screen, and stand-ins for the screens a code opens.
@@ -34,11 +35,6 @@ jest.mock('../../services/api/common', () => ({ getURLParser: jest.fn() }));
 jest.mock('../../services/device', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const SITE = 'https://ruvo.test';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
-
 /** Shows its route's name and params; a tap goes back. */
 function Target() {
   const route = useRoute();
@@ -79,7 +75,7 @@ async function openScanner(rules: () => Promise<ScanRules>) {
   jest.mocked(getURLParser).mockImplementation(rules);
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <KitProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
