@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
+import { icons } from '../theme/icons';
+import { MAIN_TABS, tabIconName } from './MainTabs';
 import { mountApp, passLaunch, settle, stackNames } from '../../test/kit';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
@@ -78,4 +80,10 @@ test('the middle slot is never selected', async () => {
   });
   await press(screen.getByLabelText('发布作品'));
   expect(selectedTab()).toBe('Discover');
+});
+
+test('every tab has a drawing for both its focused and its resting state', () => {
+  const names = MAIN_TABS.flatMap((tab) => [true, false].map((on) => tabIconName(tab.icon, on)));
+  expect(names.filter((name) => !(name in icons))).toEqual([]);
+  expect(new Set(names).size).toBe(MAIN_TABS.length * 2);
 });
