@@ -1,23 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { fakeHttp } from '../src/store/testing/fakeHttp';
+import { AppFrame } from '../src/app/App';
+import { LAUNCH_WAIT_MS } from '../src/app/LaunchScreen';
 import { freshStore } from '../src/store/testing/harness';
 import { advance, settle } from './settle';
 
 // Test helpers for the whole app: a fresh store, the real providers, navigator and root task,
 // with the HTTP client replaced by the fake of the store tests. Files using them mock
-// '<path>/services/http' with `fakeHttpModule` and run on fake timers. The app loads only when a
-// test mounts it, so screen tests that use the rest of the kit do not load every screen.
-
-function app(): typeof import('../src/app/App') {
-  return require('../src/app/App');
-}
+// '<path>/services/http' with `fakeHttpModule` and run on fake timers.
+// Kept apart from `kit`: importing it loads the whole app.
 
 /** The app as the platform starts it, over storage holding `stored`. */
 export async function mountApp(stored: Record<string, string> = {}) {
   fakeHttp.reset();
   const { store, dispatched } = await freshStore(stored);
-  const { AppFrame } = app();
   const view = render(<AppFrame appStore={store} />);
   await settle();
   return { store, dispatched, view };
@@ -25,8 +22,6 @@ export async function mountApp(stored: Record<string, string> = {}) {
 
 /** Ends the launch wait and start-up (the visitor id answered when asked), up to the tabs. */
 export async function passLaunch(): Promise<void> {
-  const { LAUNCH_WAIT_MS } =
-    require('../src/app/LaunchScreen') as typeof import('../src/app/LaunchScreen');
   await advance(LAUNCH_WAIT_MS);
   if (fakeHttp.paths().includes('/user/tourists/create/one')) {
     await act(async () => {

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import { settle } from './settle';
 // Screen tests: the screen under test on a small root stack of its own over a real store (the
 // app's navigation helpers act on it), every route it leads to drawn as its name and params.
 
-const Stack = createNativeStackNavigator();
+export const Stack = createNativeStackNavigator();
 
 /** Stands in for a route the screen under test opens: "<route> <params as JSON>". */
 export function RouteText() {
@@ -147,65 +143,6 @@ export function stackNames(): string[] {
   return navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
     : [];
-}
-
-/**
- * A stack of its own, apart from the app's: the screen under test cannot reach it through the
- * app's navigation helpers, only through its own navigation object.
- */
-export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-const PAYMENT_ROUTES = [
-  'PaySuccess',
-  'WaitPay',
-  'OrderDetail',
-  'OrderComment',
-  'AddAddress',
-  'List',
-];
-
-/**
- * On `testNavigation`: "Tab" (a stand-in), the routes of `under`, then `name` with `params` on
- * top; the payment screens' other routes are stand-ins. Navigating by name returns to an open
- * entry, as in the app.
- */
-export function renderScreen(
-  store: AppStore,
-  name: string,
-  component: React.ComponentType,
-  params?: object,
-  under: string[] = [],
-) {
-  // Loaded here: the route table brings in every screen.
-  const { returnToOpenEntry } =
-    require('../src/app/RootStack') as typeof import('../src/app/RootStack');
-  return renderWithStore(
-    store,
-    <NavigationContainer
-      ref={testNavigation}
-      initialState={{
-        index: under.length + 1,
-        routes: [{ name: 'Tab' }, ...under.map((route) => ({ name: route })), { name, params }],
-      }}
-    >
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={returnToOpenEntry}
-      >
-        <Stack.Screen name="Tab" component={RouteText} />
-        <Stack.Screen name={name} component={component} />
-        {PAYMENT_ROUTES.filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteText} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-/** The routes of `testNavigation`'s stack as [name, params]. */
-export function stackRoutes(): [string, object | undefined][] {
-  const state = testNavigation.getRootState();
-  return (state?.routes ?? []).map((route) => [route.name, route.params]);
 }
 
 /** A scroll event whose visible part ends `fromEnd` before the end of a 2000 high list. */

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
-import { advance, mountApp, passLaunch, stackNames } from '../../test/kit';
+import { advance, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 

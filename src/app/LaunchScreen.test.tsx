@@ -5,7 +5,8 @@ import { linking } from '../platform/linking';
 import { quitApp } from '../platform/quitApp';
 import { storedValues } from '../store/testing/harness';
 import { CONSENT_TITLE, LAUNCH_WAIT_MS } from './LaunchScreen';
-import { advance, mountApp, passLaunch, settle, stackNames } from '../../test/kit';
+import { advance, settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../platform/quitApp', () => ({ quitApp: jest.fn() }));

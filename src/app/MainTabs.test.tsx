@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { icons } from '../theme/icons';
 import { MAIN_TABS, tabIconName } from './MainTabs';
-import { mountApp, passLaunch, settle, stackNames } from '../../test/kit';
+import { settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 

@@ -4,7 +4,8 @@ import { fakeHttp } from '../store/testing/fakeHttp';
 import { UserActions } from '../store';
 import type { LoginIntent } from '../types';
 import { commonScreenOptions, routeOptions } from './RootStack';
-import { advance, mountApp, passLaunch, settle, stackNames } from '../../test/kit';
+import { advance, settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 

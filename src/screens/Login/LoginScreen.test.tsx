@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter } from 'react-native';
 import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
-import { advance, mountApp, passLaunch, settle, stackNames } from '../../../test/kit';
+import { advance, settle, stackNames } from '../../../test/kit';
+import { mountApp, passLaunch } from '../../../test/app';
 import { CustomError } from '../../enums';
 import { goLogin, navigateTo, navigationRef } from '../../navigation';
 import { DEFAULT_ERROR_TEXT } from '../../store/common/reducer';

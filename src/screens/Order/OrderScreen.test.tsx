@@ -14,13 +14,8 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore, storedValues } from '../../store/testing/harness';
 import type { AddressItem, CouponItem, SKUItem, SPUDetailInfo, WalletInfo } from '../../types';
 import { OrderScreen } from './OrderScreen';
-import {
-  captureAppState,
-  renderScreen,
-  settle,
-  stackRoutes,
-  testNavigation,
-} from '../../../test/kit';
+import { captureAppState, settle } from '../../../test/kit';
+import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
