@@ -66,6 +66,34 @@ const privacyPlugin = {
   },
 };
 
+// Each screen folder stands alone: what two screens share lives in components/, theme/, assets/
+// or utils/, and only the route table in app/ reaches into screens/. From a file in a screen
+// folder (or a folder inside one), a path climbing out of it names another screen's folder.
+// Cross-screen flows tested in src/__tests__ may open any screen.
+const SHARED_PLACES = 'Move what two screens share to components/, theme/, assets/ or utils/.';
+const INTO_SCREENS = {
+  regex: '(^|/)screens(/|$)',
+  message: `A screen is reached through the route table in src/app. ${SHARED_PLACES}`,
+};
+const OUT_OF_SCREEN = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!\\.\\./)`,
+  message: `Do not import another screen's folder. ${SHARED_PLACES}`,
+});
+const screenBoundaries = [
+  { files: ['src/screens/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(1), INTO_SCREENS] },
+  { files: ['src/screens/*/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(2), INTO_SCREENS] },
+  { files: ['src/screens/*/*/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(3), INTO_SCREENS] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**', 'src/app/**', 'src/__tests__/**'],
+    patterns: [INTO_SCREENS],
+  },
+].map(({ files, ignores, patterns }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -114,5 +142,6 @@ export default tseslint.config(
       'privacy/no-personal-data-in-logs': 'error',
     },
   },
+  ...screenBoundaries,
   prettier,
 );

@@ -38,4 +38,9 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   reporters: ['default'],
+  // Each test file leaves its worker some 20 MB larger (module registries of the React Native
+  // preset are not all let go), so a worker ends a full run at 600 MB and more; on a loaded
+  // machine one that large can outlast Jest's half-second exit grace and is force-killed. A worker
+  // past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };

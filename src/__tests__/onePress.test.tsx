@@ -12,7 +12,8 @@ import {
 import { BoolEnum, CustomError, PayChannel } from '../enums';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MyProfileScreen } from '../screens/MyProfile/MyProfileScreen';
-import { captureAppState, renderScreen, settle } from '../screens/Order/testing';
+import { captureAppState, settle } from '../../test/kit';
+import { renderScreen } from '../../test/paymentStack';
 import { OrderBookingScreen } from '../screens/OrderBooking/OrderBookingScreen';
 import { PAYING_DELAY_MS, WaitPayScreen } from '../screens/WaitPay/WaitPayScreen';
 import { saveImageToGallery } from '../services/device';

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type AppStateStatus,
 } from 'react-native';
-import { navigateBack } from '../navigation';
+import { navigateBack, type RootParamList, type RouteName } from '../navigation';
 
 /**
  * While the component is mounted the hardware back key pops one route of the root stack and is
@@ -62,8 +62,14 @@ export function useAppState(): AppStateStatus {
   return state;
 }
 
-/** The params of the route that shows the component; an empty record when it has none. */
-export function useParams<P extends object = Record<string, unknown>>(): Partial<P> {
+/** The params of route `R` as given to it; a field the opener left out is absent. */
+export type RouteParams<R extends RouteName> = Partial<NonNullable<RootParamList[R]>>;
+
+/**
+ * The params of route `R`, the route that shows the component (`useParams<'SPUDetail'>()`); an
+ * empty record when it has none.
+ */
+export function useParams<R extends RouteName>(): RouteParams<R> {
   const route = useRoute();
-  return useMemo(() => (route.params ?? {}) as Partial<P>, [route.params]);
+  return useMemo(() => (route.params ?? {}) as RouteParams<R>, [route.params]);
 }

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
-import { advance, mountApp, passLaunch, stackRoutes } from './testApp';
+import { advance, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 
@@ -16,7 +17,7 @@ test('the launch screen shows until start-up is done, then the tabs', async () =
   expect(navigationRef.isReady()).toBe(false);
   await passLaunch();
   expect(screen.queryByTestId('launch-screen')).toBeNull();
-  expect(stackRoutes()).toEqual(['Tab']);
+  expect(stackNames()).toEqual(['Tab']);
   expect(screen.getByTestId('home-pager')).toBeTruthy();
 });
 

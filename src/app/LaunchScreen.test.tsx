@@ -5,7 +5,8 @@ import { linking } from '../platform/linking';
 import { quitApp } from '../platform/quitApp';
 import { storedValues } from '../store/testing/harness';
 import { CONSENT_TITLE, LAUNCH_WAIT_MS } from './LaunchScreen';
-import { advance, mountApp, passLaunch, settle, stackRoutes } from './testApp';
+import { advance, settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../platform/quitApp', () => ({ quitApp: jest.fn() }));
@@ -111,7 +112,7 @@ describe('the launch gate', () => {
   test('after a logout the launch screen comes back and runs the gate again', async () => {
     const { store, dispatched } = await mountApp({ agreePrivacy: '1', token: 'tk' });
     await passLaunch();
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
 
     await act(async () => {
       store.dispatch({ type: 'USER/LOGOUT' });
@@ -123,6 +124,6 @@ describe('the launch gate', () => {
     expect(dispatched.filter((type) => type === INIT_APP)).toHaveLength(before);
     await passLaunch();
     expect(dispatched.filter((type) => type === INIT_APP)).toHaveLength(before + 1);
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
-import { mountApp, passLaunch, settle, stackRoutes } from './testApp';
+import { icons } from '../theme/icons';
+import { MAIN_TABS, tabIconName } from './MainTabs';
+import { settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 
@@ -54,11 +57,11 @@ test('logged out, publishing goes through Login; a skip returns to the tab that 
     skipBehavior: 'back',
     completeBehavior: 'replace',
   });
-  expect(stackRoutes()).toEqual(['Tab', 'Login']);
+  expect(stackNames()).toEqual(['Tab', 'Login']);
   expect(selectedTab()).toBe('OrderList');
 
   await press(screen.getByLabelText('暂不登录'));
-  expect(stackRoutes()).toEqual(['Tab']);
+  expect(stackNames()).toEqual(['Tab']);
   expect(selectedTab()).toBe('OrderList');
   expect(store.getState().user.login).toBeUndefined();
 });
@@ -66,7 +69,7 @@ test('logged out, publishing goes through Login; a skip returns to the tab that 
 test('logged in, the publish button opens the recorder directly, without a login intent', async () => {
   const { dispatched } = await startApp({ token: 'tk' });
   await press(screen.getByLabelText('发布作品'));
-  expect(stackRoutes()).toEqual(['Tab', 'ShootVideo']);
+  expect(stackNames()).toEqual(['Tab', 'ShootVideo']);
   expect(dispatched).not.toContain('USER/LOGIN');
   expect(selectedTab()).toBe('Home');
 });
@@ -78,4 +81,10 @@ test('the middle slot is never selected', async () => {
   });
   await press(screen.getByLabelText('发布作品'));
   expect(selectedTab()).toBe('Discover');
+});
+
+test('every tab has a drawing for both its focused and its resting state', () => {
+  const names = MAIN_TABS.flatMap((tab) => [true, false].map((on) => tabIconName(tab.icon, on)));
+  expect(names.filter((name) => !(name in icons))).toEqual([]);
+  expect(new Set(names).size).toBe(MAIN_TABS.length * 2);
 });

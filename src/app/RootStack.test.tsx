@@ -4,7 +4,8 @@ import { fakeHttp } from '../store/testing/fakeHttp';
 import { UserActions } from '../store';
 import type { LoginIntent } from '../types';
 import { commonScreenOptions, routeOptions } from './RootStack';
-import { advance, mountApp, passLaunch, settle, stackRoutes } from './testApp';
+import { advance, settle, stackNames } from '../../test/kit';
+import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
 
@@ -44,7 +45,7 @@ describe('the route table', () => {
     await act(async () => navigateTo('Order', { workMainId: 1 }));
     await navigateByName('ShootVideo');
     error.mockRestore();
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
   });
 
   test('logged in: the logged-in routes follow the others', async () => {
@@ -108,7 +109,7 @@ describe('login completion on the real navigator', () => {
       store.dispatch(UserActions.login(intent));
     });
     await settle();
-    expect(stackRoutes()).toEqual(['Tab', 'Login']);
+    expect(stackNames()).toEqual(['Tab', 'Login']);
 
     // The logged-in routes register on the render after the token is set, not in this tick.
     await act(async () => {
@@ -124,14 +125,14 @@ describe('login completion on the real navigator', () => {
   test('a logout removes the logged-in routes with the container; the next one starts at Tab', async () => {
     const { store } = await startApp(LOGGED_IN);
     await act(async () => navigateTo('Wallet'));
-    expect(stackRoutes()).toEqual(['Tab', 'Wallet']);
+    expect(stackNames()).toEqual(['Tab', 'Wallet']);
     await act(async () => {
       store.dispatch(UserActions.logout());
     });
     await settle();
     expect(navigationRef.isReady()).toBe(false);
     await passLaunch();
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
     expect(routeNames()).toEqual([...ALWAYS_ROUTES]);
   });
 });
@@ -142,7 +143,7 @@ describe('navigation by name', () => {
     await navigateByName('SPUDetail', { id: 1 });
     await navigateByName('User', { id: 9 });
     await navigateByName('SPUDetail', { id: 2 });
-    expect(stackRoutes()).toEqual(['Tab', 'SPUDetail', 'User', 'SPUDetail']);
+    expect(stackNames()).toEqual(['Tab', 'SPUDetail', 'User', 'SPUDetail']);
     await navigateByName('SPUDetail', { id: 1 });
     expect(stack()).toEqual([
       ['Tab', undefined],
@@ -164,7 +165,7 @@ describe('navigation by name', () => {
       ['WaitPay', { id: 2 }],
     ]);
     await act(async () => navigateTo('WaitPay', { id: 2 }));
-    expect(stackRoutes()).toEqual(['Tab', 'WaitPay', 'WaitPay']);
+    expect(stackNames()).toEqual(['Tab', 'WaitPay', 'WaitPay']);
   });
 
   test('"Tab" returns to the tabs as they were; a tab name also selects that tab', async () => {
@@ -174,13 +175,13 @@ describe('navigation by name', () => {
     await navigateByName('Wallet');
     await navigateByName('CouponList');
     await navigateByName('Tab');
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
     const tabs = () => navigationRef.getRootState()!.routes[0].state;
     expect(tabs()?.routes[tabs()!.index!].name).toBe('Discover');
 
     await navigateByName('Wallet');
     await navigateByName('OrderList');
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
     expect(tabs()?.routes[tabs()!.index!].name).toBe('OrderList');
   });
 });

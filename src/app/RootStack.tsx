@@ -14,6 +14,7 @@ import {
   type AlwaysRouteName,
   type LoggedInRouteName,
   type RootParamList,
+  type RootScreenProps,
   type RouteName,
 } from '../navigation';
 import type { RootState } from '../store/rootReducer';
@@ -26,182 +27,146 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-type ScreenComponent = React.ComponentType<object>;
+/** The screen of route `R`: it may read the props the stack gives that route. */
+type ScreenComponent<R extends RouteName> = React.ComponentType<RootScreenProps<R>>;
 
 /**
  * Screens load when their route first draws, not when the app starts: each entry loads its
  * screen's module on first call (the module system keeps it after that).
  */
-type ScreenGetter = () => ScreenComponent;
+type ScreenGetter<R extends RouteName> = () => ScreenComponent<R>;
 
 /** The screen of each route that exists whether or not anyone is logged in. */
-export const alwaysScreens: Record<AlwaysRouteName, ScreenGetter> = {
+export const alwaysScreens: { [R in AlwaysRouteName]: ScreenGetter<R> } = {
   Tab: () => (require('./MainTabs') as typeof import('./MainTabs')).MainTabs,
   Login: () =>
     (require('../screens/Login/LoginScreen') as typeof import('../screens/Login/LoginScreen'))
-      .LoginScreen as ScreenComponent,
+      .LoginScreen,
   SPUDetail: () =>
-    (require('../screens/SPUDetail') as typeof import('../screens/SPUDetail'))
-      .SPUDetailScreen as ScreenComponent,
+    (require('../screens/SPUDetail') as typeof import('../screens/SPUDetail')).SPUDetailScreen,
   SearchSPU: () =>
-    (require('../screens/SearchSPU') as typeof import('../screens/SearchSPU'))
-      .SearchSPUScreen as ScreenComponent,
+    (require('../screens/SearchSPU') as typeof import('../screens/SearchSPU')).SearchSPUScreen,
   Browser: () =>
-    (require('../screens/Browser') as typeof import('../screens/Browser'))
-      .BrowserScreen as ScreenComponent,
+    (require('../screens/Browser') as typeof import('../screens/Browser')).BrowserScreen,
   TestPage: () =>
-    (require('../screens/TestPage') as typeof import('../screens/TestPage'))
-      .TestPageScreen as ScreenComponent,
-  User: () =>
-    (require('../screens/User') as typeof import('../screens/User')).UserScreen as ScreenComponent,
+    (require('../screens/TestPage') as typeof import('../screens/TestPage')).TestPageScreen,
+  User: () => (require('../screens/User') as typeof import('../screens/User')).UserScreen,
   WorkDetailList: () =>
     (require('../screens/WorkDetailList') as typeof import('../screens/WorkDetailList'))
-      .WorkDetailListScreen as ScreenComponent,
+      .WorkDetailListScreen,
   Scanner: () =>
-    (require('../screens/Scanner') as typeof import('../screens/Scanner'))
-      .ScannerScreen as ScreenComponent,
+    (require('../screens/Scanner') as typeof import('../screens/Scanner')).ScannerScreen,
   ScanResult: () =>
-    (require('../screens/ScanResult') as typeof import('../screens/ScanResult'))
-      .ScanResultScreen as ScreenComponent,
+    (require('../screens/ScanResult') as typeof import('../screens/ScanResult')).ScanResultScreen,
   SingleWorkDetail: () =>
     (require('../screens/SingleWorkDetail') as typeof import('../screens/SingleWorkDetail'))
-      .SingleWorkDetailScreen as ScreenComponent,
-  Invite: () =>
-    (require('../screens/Invite') as typeof import('../screens/Invite'))
-      .InviteScreen as ScreenComponent,
+      .SingleWorkDetailScreen,
+  Invite: () => (require('../screens/Invite') as typeof import('../screens/Invite')).InviteScreen,
   CommentReport: () =>
     (require('../screens/CommentReport') as typeof import('../screens/CommentReport'))
-      .CommentReportScreen as ScreenComponent,
-  About: () =>
-    (require('../screens/About') as typeof import('../screens/About'))
-      .AboutScreen as ScreenComponent,
+      .CommentReportScreen,
+  About: () => (require('../screens/About') as typeof import('../screens/About')).AboutScreen,
   PrivacySetting: () =>
     (require('../screens/PrivacySetting') as typeof import('../screens/PrivacySetting'))
-      .PrivacySettingScreen as ScreenComponent,
+      .PrivacySettingScreen,
   WorkStream: () =>
-    (require('../screens/WorkStream') as typeof import('../screens/WorkStream'))
-      .WorkStreamScreen as ScreenComponent,
+    (require('../screens/WorkStream') as typeof import('../screens/WorkStream')).WorkStreamScreen,
   SPUShop: () =>
-    (require('../screens/SPUShop') as typeof import('../screens/SPUShop'))
-      .SPUShopScreen as ScreenComponent,
+    (require('../screens/SPUShop') as typeof import('../screens/SPUShop')).SPUShopScreen,
 };
 
 /** The screen of each route that exists only while a user is logged in. */
-export const loggedInScreens: Record<LoggedInRouteName, ScreenGetter> = {
-  Order: () =>
-    (require('../screens/Order') as typeof import('../screens/Order'))
-      .OrderScreen as ScreenComponent,
+export const loggedInScreens: { [R in LoggedInRouteName]: ScreenGetter<R> } = {
+  Order: () => (require('../screens/Order') as typeof import('../screens/Order')).OrderScreen,
   OrderDetail: () =>
     (require('../screens/OrderDetail') as typeof import('../screens/OrderDetail'))
-      .OrderDetailScreen as ScreenComponent,
-  Wallet: () =>
-    (require('../screens/Wallet') as typeof import('../screens/Wallet'))
-      .WalletScreen as ScreenComponent,
+      .OrderDetailScreen,
+  Wallet: () => (require('../screens/Wallet') as typeof import('../screens/Wallet')).WalletScreen,
   WalletSummary: () =>
     (require('../screens/WalletSummary') as typeof import('../screens/WalletSummary'))
-      .WalletSummaryScreen as ScreenComponent,
+      .WalletSummaryScreen,
   WalletSummaryAgent: () =>
     (require('../screens/WalletSummaryAgent') as typeof import('../screens/WalletSummaryAgent'))
-      .WalletSummaryAgentScreen as ScreenComponent,
+      .WalletSummaryAgentScreen,
   Withdrawal: () =>
-    (require('../screens/Withdrawal') as typeof import('../screens/Withdrawal'))
-      .WithdrawalScreen as ScreenComponent,
-  MyCode: () =>
-    (require('../screens/MyCode') as typeof import('../screens/MyCode'))
-      .MyCodeScreen as ScreenComponent,
+    (require('../screens/Withdrawal') as typeof import('../screens/Withdrawal')).WithdrawalScreen,
+  MyCode: () => (require('../screens/MyCode') as typeof import('../screens/MyCode')).MyCodeScreen,
   ShootVideo: () =>
-    (require('../screens/ShootVideo') as typeof import('../screens/ShootVideo'))
-      .ShootVideoScreen as ScreenComponent,
+    (require('../screens/ShootVideo') as typeof import('../screens/ShootVideo')).ShootVideoScreen,
   Publish: () =>
-    (require('../screens/Publish') as typeof import('../screens/Publish'))
-      .PublishScreen as ScreenComponent,
+    (require('../screens/Publish') as typeof import('../screens/Publish')).PublishScreen,
   SelectSPU: () =>
-    (require('../screens/SelectSPU') as typeof import('../screens/SelectSPU'))
-      .SelectSPUScreen as ScreenComponent,
+    (require('../screens/SelectSPU') as typeof import('../screens/SelectSPU')).SelectSPUScreen,
   PublishPhoto: () =>
     (require('../screens/PublishPhoto') as typeof import('../screens/PublishPhoto'))
-      .PublishPhotoScreen as ScreenComponent,
+      .PublishPhotoScreen,
   PublishVideo: () =>
     (require('../screens/PublishVideo') as typeof import('../screens/PublishVideo'))
-      .PublishVideoScreen as ScreenComponent,
+      .PublishVideoScreen,
   PaySuccess: () =>
-    (require('../screens/PaySuccess') as typeof import('../screens/PaySuccess'))
-      .PaySuccessScreen as ScreenComponent,
+    (require('../screens/PaySuccess') as typeof import('../screens/PaySuccess')).PaySuccessScreen,
   WaitPay: () =>
-    (require('../screens/WaitPay') as typeof import('../screens/WaitPay'))
-      .WaitPayScreen as ScreenComponent,
-  Refund: () =>
-    (require('../screens/Refund') as typeof import('../screens/Refund'))
-      .RefundScreen as ScreenComponent,
+    (require('../screens/WaitPay') as typeof import('../screens/WaitPay')).WaitPayScreen,
+  Refund: () => (require('../screens/Refund') as typeof import('../screens/Refund')).RefundScreen,
   OrderComment: () =>
     (require('../screens/OrderComment') as typeof import('../screens/OrderComment'))
-      .OrderCommentScreen as ScreenComponent,
+      .OrderCommentScreen,
   CouponList: () =>
-    (require('../screens/CouponList') as typeof import('../screens/CouponList'))
-      .CouponListScreen as ScreenComponent,
+    (require('../screens/CouponList') as typeof import('../screens/CouponList')).CouponListScreen,
   Certification: () =>
     (require('../screens/Certification') as typeof import('../screens/Certification'))
-      .CertificationScreen as ScreenComponent,
+      .CertificationScreen,
   WalletSettings: () =>
     (require('../screens/WalletSettings') as typeof import('../screens/WalletSettings'))
-      .WalletSettingsScreen as ScreenComponent,
+      .WalletSettingsScreen,
   BankCards: () =>
-    (require('../screens/BankCards') as typeof import('../screens/BankCards'))
-      .BankCardsScreen as ScreenComponent,
+    (require('../screens/BankCards') as typeof import('../screens/BankCards')).BankCardsScreen,
   AddBankCard: () =>
     (require('../screens/AddBankCard') as typeof import('../screens/AddBankCard'))
-      .AddBankCardScreen as ScreenComponent,
+      .AddBankCardScreen,
   OrderBooking: () =>
     (require('../screens/OrderBooking') as typeof import('../screens/OrderBooking'))
-      .OrderBookingScreen as ScreenComponent,
+      .OrderBookingScreen,
   WithdrawalRecords: () =>
     (require('../screens/WithdrawalRecords') as typeof import('../screens/WithdrawalRecords'))
-      .WithdrawalRecordsScreen as ScreenComponent,
+      .WithdrawalRecordsScreen,
   Profile: () =>
-    (require('../screens/Profile') as typeof import('../screens/Profile'))
-      .ProfileScreen as ScreenComponent,
+    (require('../screens/Profile') as typeof import('../screens/Profile')).ProfileScreen,
   Settings: () =>
-    (require('../screens/Settings') as typeof import('../screens/Settings'))
-      .SettingsScreen as ScreenComponent,
+    (require('../screens/Settings') as typeof import('../screens/Settings')).SettingsScreen,
   MyWorkDetail: () =>
     (require('../screens/MyWorkDetail') as typeof import('../screens/MyWorkDetail'))
-      .MyWorkDetailScreen as ScreenComponent,
+      .MyWorkDetailScreen,
   UserWorkDetail: () =>
     (require('../screens/UserWorkDetail') as typeof import('../screens/UserWorkDetail'))
-      .UserWorkDetailScreen as ScreenComponent,
+      .UserWorkDetailScreen,
   MyShowcase: () =>
-    (require('../screens/MyShowcase') as typeof import('../screens/MyShowcase'))
-      .MyShowcaseScreen as ScreenComponent,
+    (require('../screens/MyShowcase') as typeof import('../screens/MyShowcase')).MyShowcaseScreen,
   OtherShowcase: () =>
     (require('../screens/OtherShowcase') as typeof import('../screens/OtherShowcase'))
-      .OtherShowcaseScreen as ScreenComponent,
+      .OtherShowcaseScreen,
   MyProfile: () =>
-    (require('../screens/MyProfile') as typeof import('../screens/MyProfile'))
-      .MyProfileScreen as ScreenComponent,
+    (require('../screens/MyProfile') as typeof import('../screens/MyProfile')).MyProfileScreen,
   AddAddress: () =>
-    (require('../screens/AddAddress') as typeof import('../screens/AddAddress'))
-      .AddAddressScreen as ScreenComponent,
+    (require('../screens/AddAddress') as typeof import('../screens/AddAddress')).AddAddressScreen,
   ManageAddress: () =>
     (require('../screens/ManageAddress') as typeof import('../screens/ManageAddress'))
-      .ManageAddressScreen as ScreenComponent,
+      .ManageAddressScreen,
   MineFans: () =>
-    (require('../screens/MineFans') as typeof import('../screens/MineFans'))
-      .MineFansScreen as ScreenComponent,
+    (require('../screens/MineFans') as typeof import('../screens/MineFans')).MineFansScreen,
   UserFans: () =>
-    (require('../screens/UserFans') as typeof import('../screens/UserFans'))
-      .UserFansScreen as ScreenComponent,
+    (require('../screens/UserFans') as typeof import('../screens/UserFans')).UserFansScreen,
   TeamMember: () =>
-    (require('../screens/TeamMember') as typeof import('../screens/TeamMember'))
-      .TeamMemberScreen as ScreenComponent,
+    (require('../screens/TeamMember') as typeof import('../screens/TeamMember')).TeamMemberScreen,
   TeamMemberDetail: () =>
     (require('../screens/TeamMemberDetail') as typeof import('../screens/TeamMemberDetail'))
-      .TeamMemberDetailScreen as ScreenComponent,
+      .TeamMemberDetailScreen,
   IncomeOrderList: () =>
     (require('../screens/IncomeOrderList') as typeof import('../screens/IncomeOrderList'))
-      .IncomeOrderListScreen as ScreenComponent,
+      .IncomeOrderListScreen,
   IncomeOrderDetail: () =>
     (require('../screens/IncomeOrderDetail') as typeof import('../screens/IncomeOrderDetail'))
-      .IncomeOrderDetailScreen as ScreenComponent,
+      .IncomeOrderDetailScreen,
 };
 
 /**
@@ -259,7 +224,7 @@ function keyOf(name: RouteName) {
 export function RootStackNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const isLogout = useSelector((state: RootState) => state.user.isLogout);
-  const screen = (name: RouteName, getComponent: ScreenGetter) => (
+  const screen = <R extends RouteName>(name: R, getComponent: ScreenGetter<R>) => (
     <Stack.Screen
       key={name}
       name={name}
@@ -274,8 +239,12 @@ export function RootStackNavigator() {
       screenOptions={commonScreenOptions}
       UNSTABLE_router={returnToOpenEntry}
     >
-      {ALWAYS_ROUTES.map((name) => screen(name, alwaysScreens[name]))}
-      {isLoggedIn ? LOGGED_IN_ROUTES.map((name) => screen(name, loggedInScreens[name])) : null}
+      {ALWAYS_ROUTES.map(<R extends AlwaysRouteName>(name: R) => screen(name, alwaysScreens[name]))}
+      {isLoggedIn
+        ? LOGGED_IN_ROUTES.map(<R extends LoggedInRouteName>(name: R) =>
+            screen(name, loggedInScreens[name]),
+          )
+        : null}
     </Stack.Navigator>
   );
 }

@@ -5,15 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Provider from '@ant-design/react-native/lib/provider';
 import { Modal } from './Modal';
 import { Popup } from './Popup';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
+import { phoneMetrics } from '../../test/kit';
 
 function inKit(node: React.ReactElement) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Provider>{node}</Provider>
     </SafeAreaProvider>,
   );
@@ -54,7 +50,7 @@ describe('the back key and overlays', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     view.rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <Provider>
           <Screen sheets={[{ visible: true, onClose }]} />
         </Provider>
@@ -70,7 +66,7 @@ describe('the back key and overlays', () => {
     const first = jest.fn();
     const second = jest.fn();
     const tree = (secondShown: boolean) => (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <Provider>
           <Modal visible={secondShown} onClose={second} />
           <Popup visible onClose={first} />

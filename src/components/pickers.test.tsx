@@ -7,15 +7,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Cascader } from './Cascader';
 import { DatePicker } from './DatePicker';
 import { Select } from './Select';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
+import { phoneMetrics } from '../../test/kit';
 
 function inKit(node: React.ReactElement) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Provider>{node}</Provider>
     </SafeAreaProvider>,
   );

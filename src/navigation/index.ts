@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LoginIntent } from '../types';
 import type { RootStackParamList } from './routes';
 
@@ -12,6 +13,12 @@ export * from './routes';
 
 /** Route names of the root stack and their params. */
 export type RootParamList = RootStackParamList;
+
+/** The props the root stack gives the screen of route `R`. */
+export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<
+  RootParamList,
+  R
+>;
 
 /** The one reference to the navigation container; `AppRoot` hands it to the container. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -75,3 +82,11 @@ export function relaunchTo(name: string, params?: object): void {
 }
 export { getSPUNavigateParam, openSPUTarget } from './spuTarget';
 export type { SPUNavigateParam, SPUNavigator } from './spuTarget';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

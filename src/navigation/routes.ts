@@ -2,7 +2,8 @@ import type { AddressItem, ServerId, WorkItem } from '../types';
 
 /**
  * The routes of the root stack and the params each screen reads. Routes are plain records; a
- * screen reads its params through `useParams()`, which gives an empty record for none.
+ * screen reads its params through `useParams<'Name'>()`, typed by this list, which gives an empty
+ * record for none.
  */
 
 /** Routes that exist whether or not a user is logged in, in their order of registration. */
@@ -86,23 +87,29 @@ export type RootStackParamList = {
   Tab: { screen?: TabRouteName } | undefined;
   /** The pending login intent's params, passed along unread. */
   Login: Record<string, unknown> | undefined;
+  /** `workMainId`: the work the product was opened from; '' from the Discover grid, absent elsewhere. */
   SPUDetail: { id: ServerId; workMainId?: ServerId };
   SearchSPU: undefined;
   Browser: { url: string };
   TestPage: undefined;
   User: { id: ServerId };
+  /** `index`: position of the work to start at in the feed; absent: the first. */
   WorkDetailList: { index: number };
   Scanner: undefined;
   ScanResult: { content: string };
+  /** `id`: the work's `mainId`, as a scanned work link carries it. */
   SingleWorkDetail: { id: ServerId };
   Invite: { userId: ServerId };
+  /** `id`: the reported comment's `mainId`. */
   CommentReport: { id: ServerId };
   About: undefined;
   PrivacySetting: undefined;
   WorkStream: { work: WorkItem };
   SPUShop: { id?: ServerId } | undefined;
 
+  /** `workMainId`: the work the product was opened from; empty or absent when none. */
   Order: { workMainId?: ServerId } | undefined;
+  /** `id`: the order's id as text (`orderBigIdStr`). */
   OrderDetail: { id: ServerId };
   Wallet: undefined;
   WalletSummary: undefined;
@@ -115,8 +122,14 @@ export type RootStackParamList = {
   PublishPhoto: undefined;
   PublishVideo: undefined;
   PaySuccess: undefined;
+  /**
+   * `id`: the order, passed unchanged to every request; `canBack`: true, the back control goes
+   * back one route, else it returns to the tabs.
+   */
   WaitPay: { id: ServerId; canBack?: boolean };
+  /** `id`: the order, as the order detail holds it (`orderBigIdStr`). */
   Refund: { id: ServerId };
+  /** `id`: the order, as the order list holds it (`orderBigIdStr`). */
   OrderComment: { id: ServerId };
   CouponList: undefined;
   Certification: undefined;
@@ -128,11 +141,14 @@ export type RootStackParamList = {
   WithdrawalRecords: undefined;
   Profile: undefined;
   Settings: undefined;
+  /** `index`: position of the work to start at in the Mine tab's list; absent: the first. */
   MyWorkDetail: { index: number };
+  /** `index`: position of the work to start at in the user's list; absent: the first. */
   UserWorkDetail: { index: number; userId: ServerId };
   MyShowcase: undefined;
   OtherShowcase: { userId: ServerId };
   MyProfile: undefined;
+  /** `address`: the address to edit; absent to add one. */
   AddAddress: { address?: AddressItem } | undefined;
   ManageAddress: undefined;
   MineFans: { type?: FansType } | undefined;

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
@@ -6,80 +8,9 @@ import { Icon, iconSize } from './Icon';
 import { icons, type IconName } from './icons';
 import { svgXmlToTree, type SvgNode } from './svgXml';
 
-/** Names the screens, the kit and the developer test page draw. */
-const DRAWN_NAMES = [
-  'all_add',
-  'all_arrowR36',
-  'all_checkbox36',
-  'all_copy',
-  'all_input_search36',
-  'all_plus48',
-  'all_popclose36',
-  'all_tupian_delete48',
-  'all_uptupian64',
-  'all_xiaosanjiaoD24',
-  'empty_dingdan',
-  'empty_lock',
-  'empty_quan',
-  'empty_zuopin',
-  'fabu_menu_fanzhuan',
-  'fabu_menu_xiangce',
-  'fabu_quanxian_kai48',
-  'fabu_quanxian_guan48',
-  'fabu_shangping48',
-  'fabu_shezhi48',
-  'fabu_weizhi48',
-  'faxian_dingwei',
-  'home_home_sel64',
-  'home_home_nor64',
-  'home_faxian_sel64',
-  'home_faxian_nor64',
-  'home_dingdan_sel64',
-  'home_dingdan_nor64',
-  'home_wode_sel64',
-  'home_wode_nor64',
-  'home_zuopin_zan_sel20',
-  'home_zuopin_zan_nor20',
-  'nav_back48',
-  'nav_close48',
-  'nav_kefu',
-  'nav_more',
-  'nav_search48',
-  'nav_setting',
-  'shangpin_addchuchaung_sel',
-  'shangpin_addchuchaung_nor',
-  'shangpin_shoucang_sel',
-  'shangpin_shoucang_nor',
-  'shangpin_dianpu_daohang',
-  'shangpin_dianpu_dianhua',
-  'shangpin_shanghu24',
-  'shangpin_suixintui24',
-  'shangping_he_20',
-  'wode_chuchuang48',
-  'wode_dingdan48',
-  'wode_dingdan_pingjia',
-  'wode_erweima48',
-  'wode_hanbao48',
-  'wode_qianbao48',
-  'wode_qianbao_on36',
-  'wode_qianbao_off36',
-  'wode_qianbao_chuchuang',
-  'wode_qianbao_fenxiang',
-  'wode_qianbao_shipin',
-  'wode_qianbao_tuiguangma',
-  'wode_qianbao_mingxi_sign_nor',
-  'wode_qianbao_mingxi_sign_notice',
-  'wode_scan48',
-  'wode_yiguanzhu48',
-  'zuopin_zan80',
-  'zuopin_shoucang80',
-  'zuopin_pinglun80',
-  'zuopin_share80',
-  'zuopin_shangping',
-  'zuopin_shipin_zanting200',
-  'zuopin_pop_xiazai',
-  'zuopin_pop_link',
-];
+/**
+ * Names the developer test page lists; it draws the whole set, so the code never spells them.
+ */
 const TEST_PAGE_NAMES = [
   'all_arrowD36',
   'all_arrowL36',
@@ -104,12 +35,40 @@ function countNodes(node: SvgNode): number {
   return 1 + node.children.reduce((n, c) => n + countNodes(c), 0);
 }
 
+/**
+ * Every icon name the app's code spells out, file by file: string literals shaped like a name of
+ * the set (its prefix, "_", more). The tab bar builds its names from parts; its test checks them.
+ */
+function namesInCode(): Map<string, string> {
+  const prefixes = [...new Set(Object.keys(icons).map((name) => name.split('_')[0]))];
+  const literal = new RegExp(`['"\`]((?:${prefixes.join('|')})_\\w+)['"\`]`, 'g');
+  const root = path.join(__dirname, '..');
+  const found = new Map<string, string>();
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        if (file === path.join(__dirname, 'icons.ts')) continue;
+        if (file === path.join(root, 'app', 'MainTabs.tsx')) continue;
+        for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(literal)) {
+          found.set(name, path.relative(root, file));
+        }
+      }
+    }
+  };
+  visit(root);
+  return found;
+}
+
 describe('the icon set', () => {
-  test('holds every name that is drawn', () => {
-    expect(DRAWN_NAMES).toHaveLength(71);
-    expect(TEST_PAGE_NAMES).toHaveLength(17);
-    const missing = [...DRAWN_NAMES, ...TEST_PAGE_NAMES].filter((n) => !(n in icons));
+  test('holds every name the code draws, and every name the test page lists', () => {
+    const drawn = namesInCode();
+    // The scan reads the code: an empty result would mean it read nothing.
+    expect(drawn.has('nav_back48')).toBe(true);
+    const missing = [...drawn].filter(([name]) => !(name in icons));
     expect(missing).toEqual([]);
+    expect(TEST_PAGE_NAMES.filter((n) => !(n in icons))).toEqual([]);
   });
 
   test('every drawing converts whole, on a view box, with plain numbers', () => {

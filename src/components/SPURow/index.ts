@@ -1,2 +1,3 @@
 export { SPUCommissionItem } from './SPUCommissionItem';
 export type { SPUCommissionItemProps } from './SPUCommissionItem';
+export { commissionText, discountFigure } from './spuCard';

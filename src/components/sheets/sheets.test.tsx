@@ -1,8 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callPhone, copyText, saveImageToGallery } from '../../services/device';
 import { getKFUrl } from '../../services/api/common';
 import type { AppStore } from '../../store/createAppStore';
@@ -13,6 +10,7 @@ import { MapAppChooser } from './MapAppChooser';
 import { mapAppRows } from './mapApps';
 import { parsePhoneNumbers } from './phoneNumbers';
 import { SharePosterPopup } from './SharePosterPopup';
+import { renderWithStore } from '../../../test/kit';
 
 jest.mock('../../services/device', () => ({
   callPhone: jest.fn(),
@@ -20,11 +18,6 @@ jest.mock('../../services/device', () => ({
   saveImageToGallery: jest.fn(),
 }));
 jest.mock('../../services/api/common', () => ({ getKFUrl: jest.fn() }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
 
 let store: AppStore;
 // The toasts' dismissal waits run on fake timers, so none outlives the test.
@@ -37,13 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function show(node: React.ReactElement) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <KitProvider>{node}</KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderWithStore(store, node);
 }
 
 const toast = () => {

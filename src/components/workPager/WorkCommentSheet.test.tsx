@@ -1,18 +1,13 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { navigationRef } from '../../navigation';
 import { CommonActions } from '../../store/actions';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WorkCommentItem } from '../../types';
-import { phoneMetrics } from '../../../test/render';
+import { answer, renderStack, settle } from '../../../test/kit';
 import {
   NO_COMMENTS_TEXT,
   WorkCommentSheet,
@@ -25,7 +20,6 @@ const LIST = '/video/comment/list/page';
 const SEND = '/video/comment/one';
 
 const onCommentAction = jest.fn();
-const Stack = createNativeStackNavigator();
 
 function Host() {
   const sheet = useRef<WorkCommentSheetHandle>(null);
@@ -44,29 +38,10 @@ function Host() {
   );
 }
 
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 
 function open() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Host" component={Host} />
-              <Stack.Screen name="User" component={RouteText} />
-              <Stack.Screen name="Login" component={RouteText} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderStack(store, { name: 'Host', component: Host }, ['User', 'Login']);
 }
 
 const comments = (n: number, from = 1): WorkCommentItem[] =>
@@ -78,23 +53,11 @@ const comments = (n: number, from = 1): WorkCommentItem[] =>
     createdTime: '2024-01-01 10:00:00',
   }));
 
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
 /** Presses and lets the sheet's slide run to its end. */
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
   act(() => jest.advanceTimersByTime(400));
-}
-
-async function answer(path: string, content: unknown, match?: (body: never) => boolean) {
-  await act(async () => {
-    await fakeHttp.answer(path, content, match);
-  });
 }
 
 /** The list comes to rest at its end. */

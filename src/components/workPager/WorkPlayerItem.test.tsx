@@ -1,14 +1,10 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
 import Carousel from '@ant-design/react-native/lib/carousel';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createContext, useContext } from 'react';
-import { AppState, Image, Text } from 'react-native';
+import { AppState, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -18,7 +14,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WorkDetail } from '../../types';
-import { phoneMetrics } from '../../../test/render';
+import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
 import { VIDEO_FAILED_TEXT } from './WorkVideoPlayer';
 import { WorkPlayerItem, type WorkPlayerItemProps } from './WorkPlayerItem';
 
@@ -98,11 +94,6 @@ function ItemScreen() {
   );
 }
 
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 
 function tree(props: Partial<WorkPlayerItemProps>) {
@@ -142,18 +133,6 @@ function photoWork(overrides: Partial<WorkDetail> = {}): WorkDetail {
     numberOfCollects: 0,
     ...overrides,
   };
-}
-
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown) {
-  await act(async () => {
-    await fakeHttp.answer(path, content);
-  });
 }
 
 async function fail(path: string, message: string) {

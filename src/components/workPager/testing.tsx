@@ -1,19 +1,18 @@
 // Helpers for tests of the work pager screens: a small stack over a real store, the pager's
 // layout and viewability reports, and a long press on a page.
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { FlatList } from 'react-native';
 import { WorkType } from '../../enums';
 import { navigationRef } from '../../navigation';
 import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
+import { fakeHttp } from '../../store/testing/fakeHttp';
 import type { WorkDetail, WorkItem } from '../../types';
-import { phoneMetrics } from '../../../test/render';
+import { answer, bodiesTo, renderWithStore, RouteText, settle } from '../../../test/kit';
+
+export { answer, bodiesTo, settle };
 
 export const PAGE = { width: 390, height: 800 };
 export const DETAIL = '/video/main/details';
@@ -44,11 +43,6 @@ export function detailOf(mainId: number, overrides: Partial<WorkDetail> = {}): W
   };
 }
 
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['SPUDetail', 'CommentReport', 'User', 'Login'];
 
@@ -59,34 +53,17 @@ export function renderScreen(
   component: React.ComponentType,
   params?: object,
 ) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-                <Stack.Screen key={route} name={route} component={RouteText} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderWithStore(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteText} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-}
-
-export async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-export async function answer(path: string, content: unknown, match?: (body: never) => boolean) {
-  await act(async () => {
-    await fakeHttp.answer(path, content, match);
-  });
 }
 
 export async function fail(path: string, message: string) {
@@ -100,11 +77,6 @@ export async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
   act(() => jest.advanceTimersByTime(400));
-}
-
-/** Bodies of the requests sent to `path`. */
-export function bodiesOf(path: string): unknown[] {
-  return fakeHttp.sent.filter((request) => request.path === path).map((request) => request.body);
 }
 
 /**

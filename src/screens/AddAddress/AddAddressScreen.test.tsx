@@ -6,7 +6,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { AddressItem, AreaNode } from '../../types';
-import { RouteText, renderInStack, settle, topRoute } from '../SearchSPU/testStack';
+import { RouteText, renderInStack, settle, topRoute } from '../../../test/kit';
 import { AddAddressScreen } from './AddAddressScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -16,14 +16,9 @@ import { getArea } from '../../services/api/common';
 import { addNewAddress } from '../../services/api/user';
 import { listItems } from '../../store/paging';
 import { globalStyleVariables as v } from '../../theme';
-import type { AddressItem, AreaNode } from '../../types';
-import { failureText, requireDone } from '../ManageAddress/addressRules';
+import type { AreaNode } from '../../types';
+import { failureText, requireDone } from '../../utils/failure';
 import { addressRequest, applyRegion, formFromAddress, type AddressFormState } from './addressForm';
-
-export interface AddAddressParams {
-  /** The address to edit; absent to add one. */
-  address?: AddressItem;
-}
 
 const SAVE_FAILED_TEXT = '添加地址失败';
 
@@ -41,7 +36,7 @@ const DETAIL_ROW = {
 
 /** Adds a shipping address, or edits the one passed in the route. */
 export function AddAddressScreen() {
-  const { address } = useParams<AddAddressParams>();
+  const { address } = useParams<'AddAddress'>();
   const editing = address !== undefined;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();

@@ -12,7 +12,7 @@ import {
   toastOf,
   topRoute,
   WALLET,
-} from '../Wallet/testing';
+} from '../../../test/kit';
 import { BankCardsScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

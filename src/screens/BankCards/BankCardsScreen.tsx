@@ -14,7 +14,7 @@ import type { RootParamList } from '../../navigation';
 import { unBindBankCard } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { BankCardItem } from '../../types';
-import { addCardRoute } from '../Withdrawal/withdrawalRules';
+import { addCardRoute } from '../../components/wallet/walletRules';
 
 /** A card as the card list shows it, with full-width parentheses. */
 export function bankCardLabel(card: BankCardItem): string {

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrowserScreen } from '.';
+import { phoneMetrics } from '../../../test/kit';
 
 jest.mock('../../platform/webView', () => {
   const { View } = jest.requireActual('react-native');
@@ -11,14 +12,9 @@ jest.mock('../../platform/webView', () => {
 });
 
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
-
 test('loads the address; the title stays empty until a page has loaded, then shows its title', async () => {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen

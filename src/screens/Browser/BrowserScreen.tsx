@@ -11,7 +11,7 @@ import { WebView } from '../../platform/webView';
  * through the page's own history.
  */
 export function BrowserScreen() {
-  const { url } = useParams<{ url: string }>();
+  const { url } = useParams<'Browser'>();
   const [title, setTitle] = useState('');
   const address = typeof url === 'string' ? url : '';
 

@@ -14,7 +14,7 @@ import {
   toastOf,
   topRoute,
   WALLET,
-} from '../Wallet/testing';
+} from '../../../test/kit';
 import ImageView from 'react-native-image-viewing';
 import { CertificationScreen } from '.';
 

@@ -7,7 +7,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { CommonActions } from '../../store/actions';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
-import { renderWithStore } from '../../../test/render';
+import { renderWithStore, settle } from '../../../test/kit';
 import { CommentReportScreen, REPORT_DONE_TEXT } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -43,12 +43,6 @@ async function open() {
   await settle();
   fireEvent.press(screen.getByLabelText('举报'));
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
 }
 
 const submitButton = () => screen.getByLabelText('提交');

@@ -7,12 +7,6 @@ import { useClosedRef } from '../../accessors/generic';
 import { Button, NavigationBar, StatusBarSpacer } from '../../components';
 import { reportComment } from '../../services/api/work';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ServerId } from '../../types';
-
-export interface CommentReportParams {
-  /** The reported comment's `mainId`. */
-  id: ServerId;
-}
 
 export const REPORT_DONE_TEXT = '提交成功！';
 
@@ -23,7 +17,7 @@ export function canSubmitReport(text: string, submitting: boolean): boolean {
 
 /** A free-text report on one comment. */
 export function CommentReportScreen() {
-  const { id } = useParams<CommentReportParams>();
+  const { id } = useParams<'CommentReport'>();
   const navigation = useNavigation();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();

@@ -1,5 +1,4 @@
 import { CommentReportScreen } from './CommentReportScreen';
 
 export { CommentReportScreen, REPORT_DONE_TEXT, canSubmitReport } from './CommentReportScreen';
-export type { CommentReportParams } from './CommentReportScreen';
 export default CommentReportScreen;

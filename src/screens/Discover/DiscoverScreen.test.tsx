@@ -5,7 +5,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { SPUItem } from '../../types';
 import { DiscoverScreen } from './DiscoverScreen';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 const mockNavigation = { navigate: jest.fn() };

@@ -22,7 +22,7 @@ import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { PagedList, SPUItem } from '../../types';
 import { CityPicker } from './CityPicker';
 import { SPUCard } from './SPUCard';
-import { columnWidth } from './spuCard';
+import { columnWidth } from '../../components/SPURow/spuCard';
 import { useScrollRest } from '../../components/scrollRest';
 
 const selectLocationId = (state: RootState) => state.common.config.locationId;

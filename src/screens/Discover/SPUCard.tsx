@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '../../components';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { SPUItem } from '../../types';
-import { commissionText, discountFigure } from './spuCard';
+import { commissionText, discountFigure } from '../../components/SPURow/spuCard';
 
 const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
 

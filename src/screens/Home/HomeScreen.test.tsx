@@ -1,18 +1,11 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../navigation';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { CommonActions } from '../../store/actions';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WorkItem } from '../../types';
-import { phoneMetrics } from '../../../test/render';
+import { answer, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
 import { fakeHotUpdate } from './testing';
 import { HomeScreen } from '.';
@@ -27,13 +20,6 @@ const FOLLOW = '/video/main/care/page';
 const RECOMMEND = '/video/main/recommend';
 const NEARBY = '/video/main/newest/list';
 const FEEDS = [FOLLOW, RECOMMEND, NEARBY];
-
-const Stack = createNativeStackNavigator();
-
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function works(n: number, from = 1): WorkItem[] {
   return Array.from({ length: n }, (_, i) => ({ mainId: from + i, content: `作品${from + i}` }));
@@ -55,16 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown) {
-  await act(() => fakeHttp.answer(path, content));
-}
-
 async function logIn() {
   await act(async () => {
     store.dispatch(CommonActions.setConfig({ token: 'tok' }));
@@ -73,23 +49,11 @@ async function logIn() {
 }
 
 async function showHome() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Scanner" component={RouteText} />
-              <Stack.Screen name="Login" component={RouteText} />
-              <Stack.Screen name="WorkDetailList" component={RouteText} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderInStack(store, { name: 'Home', component: HomeScreen }, [
+    'Scanner',
+    'Login',
+    'WorkDetailList',
+  ]);
   act(() => jest.advanceTimersByTime(0));
 }
 
@@ -247,7 +211,7 @@ describe('paging of a feed', () => {
     await answer(RECOMMEND, works(5));
     fireEvent.press(screen.getByRole('button', { name: '作品4' }));
     await settle();
-    expect(screen.getByText('route WorkDetailList {"index":3}')).toBeTruthy();
+    expect(screen.getByText('WorkDetailList {"index":3}')).toBeTruthy();
   });
 });
 
@@ -276,12 +240,12 @@ describe('login', () => {
     chooseTab('关注');
     fireEvent.press(screen.getByRole('button', { name: '请先登录' }));
     await settle();
-    expect(screen.getByText('route Login {}')).toBeTruthy();
+    expect(screen.getByText('Login {}')).toBeTruthy();
   });
 
   test.each([
-    [false, 'route Login {}'],
-    [true, 'route Scanner {}'],
+    [false, 'Login {}'],
+    [true, 'Scanner {}'],
   ])('the scan icon, logged in %s, opens %s', async (loggedIn, shown) => {
     if (loggedIn) await logIn();
     await showHome();

@@ -3,8 +3,8 @@ import { BoolEnum, CustomError, UserIncomeState as S } from '../../enums';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
-import { NOTE_LEVEL_STAGING, NOTE_UNCHECKED } from '../IncomeOrderList/incomeRules';
-import { answer, bodiesTo, fail, openOnStack, toastOf, topRoute } from '../Wallet/testing';
+import { NOTE_LEVEL_STAGING, NOTE_UNCHECKED } from '../../components/income/incomeRules';
+import { answer, bodiesTo, fail, openOnStack, toastOf, topRoute } from '../../../test/kit';
 import { IncomeOrderDetailScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -15,13 +15,14 @@ import type { RootParamList } from '../../navigation';
 import { getIncomeDetail } from '../../services/api/user';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { CommissionLine, IncomeDetail, ServerId } from '../../types';
-import { MarkChip, SelfTag, TeamTag } from '../IncomeOrderList/IncomeParts';
-import { incomeColor, incomeHeadline, incomeNotes, lineMark } from '../IncomeOrderList/incomeRules';
-import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
-
-export interface IncomeOrderDetailParams {
-  orderSmallId: ServerId;
-}
+import { MarkChip, SelfTag, TeamTag } from '../../components/income/IncomeParts';
+import {
+  incomeColor,
+  incomeHeadline,
+  incomeNotes,
+  lineMark,
+} from '../../components/income/incomeRules';
+import { AVATAR_DEFAULT } from '../../assets/images';
 
 function isSet(id: ServerId | null | undefined): id is ServerId {
   return id !== undefined && id !== null && id !== '';
@@ -31,7 +32,7 @@ function isSet(id: ServerId | null | undefined): id is ServerId {
 export function IncomeOrderDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
-  const { orderSmallId } = useParams<IncomeOrderDetailParams>();
+  const { orderSmallId } = useParams<'IncomeOrderDetail'>();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
   const [detail, setDetail] = useState<IncomeDetail>();

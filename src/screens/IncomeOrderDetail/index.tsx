@@ -1,5 +1,4 @@
 import { IncomeOrderDetailScreen } from './IncomeOrderDetailScreen';
 
 export { IncomeOrderDetailScreen };
-export type { IncomeOrderDetailParams } from './IncomeOrderDetailScreen';
 export default IncomeOrderDetailScreen;

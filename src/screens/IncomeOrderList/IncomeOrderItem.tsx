@@ -4,9 +4,9 @@ import { PlaceholderImage } from '../../components';
 import { BoolEnum } from '../../enums';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { CommissionLine, IncomeItem } from '../../types';
-import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
-import { MarkCircle, SelfTag, TeamTag } from './IncomeParts';
-import { incomeColor, incomeHeadline, lineMark } from './incomeRules';
+import { AVATAR_DEFAULT } from '../../assets/images';
+import { MarkCircle, SelfTag, TeamTag } from '../../components/income/IncomeParts';
+import { incomeColor, incomeHeadline, lineMark } from '../../components/income/incomeRules';
 
 export interface IncomeOrderItemProps {
   item: IncomeItem;

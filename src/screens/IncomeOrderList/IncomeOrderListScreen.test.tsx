@@ -4,7 +4,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { IncomeItem } from '../../types';
-import { answer, bodiesTo, fail, openOnStack, SUMMARY, toastOf, topRoute } from '../Wallet/testing';
+import { answer, bodiesTo, fail, openOnStack, SUMMARY, toastOf, topRoute } from '../../../test/kit';
 import { IncomeOrderListScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

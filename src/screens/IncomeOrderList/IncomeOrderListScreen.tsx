@@ -18,7 +18,7 @@ import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { IncomeItem } from '../../types';
 import { useScrollRest } from '../../components/scrollRest';
-import { usePagedRows } from '../WithdrawalRecords/usePagedRows';
+import { usePagedRows } from '../../components/usePagedRows';
 import { IncomeOrderItem } from './IncomeOrderItem';
 
 export const INCOME_PAGE_SIZE = 10;

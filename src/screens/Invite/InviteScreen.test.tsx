@@ -12,7 +12,7 @@ import {
   renderStack,
   settle,
   stackNames,
-} from '../Mine/testing';
+} from '../../../test/kit';
 import { InviteScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCommonDispatcher, useIsLoggedIn, useParams, useUserDispatcher } from '../../accessors';
 import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '../../components';
-import { isInLogin, navigateBack, type RootParamList } from '../../navigation';
+import { isInLogin, navigateBack } from '../../navigation';
 import { agentRegister } from '../../services/api/user';
 import { globalStyleVariables as v } from '../../theme';
 import { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';
@@ -11,15 +11,13 @@ import { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';
 const tyro = require('../../assets/tyro.png');
 const ring = require('../../assets/img_daren_sign_ring_xinshou.png');
 
-type InviteParams = RootParamList['Invite'];
-
 /**
  * Makes the user a novice talent under the inviter of `userId` and tells the outcome. A
  * logged-out user goes through the login first and comes back to a new invitation screen.
  */
 export function InviteScreen() {
   const navigation = useNavigation();
-  const { userId } = useParams<InviteParams>();
+  const { userId } = useParams<'Invite'>();
   const isLoggedIn = useIsLoggedIn();
   const [common] = useCommonDispatcher();
   const [user] = useUserDispatcher();

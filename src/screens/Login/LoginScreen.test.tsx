@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter } from 'react-native';
 import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
-import { advance, mountApp, passLaunch, settle, stackRoutes } from '../../app/testApp';
+import { advance, settle, stackNames } from '../../../test/kit';
+import { mountApp, passLaunch } from '../../../test/app';
 import { CustomError } from '../../enums';
 import { goLogin, navigateTo, navigationRef } from '../../navigation';
 import { DEFAULT_ERROR_TEXT } from '../../store/common/reducer';
@@ -170,7 +171,7 @@ describe('the login', () => {
     expect(await asyncStorageFake.getItem('phone')).toBe(PHONE);
     expect(store.getState().common.config.token).toBe('tk-1');
     // Opened without an intent: back to the first route.
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
   });
 
   test('a failure shows its message and keeps the fields', async () => {
@@ -179,7 +180,7 @@ describe('the login', () => {
     expect(message(store)).toEqual(['error', '验证码错误']);
     expect(fieldValue('login-phone')).toBe(PHONE);
     expect(fieldValue('login-code')).toBe('1234');
-    expect(stackRoutes()).toEqual(['Tab', 'Login']);
+    expect(stackNames()).toEqual(['Tab', 'Login']);
     expect(await asyncStorageFake.getItem('phone')).not.toBe(PHONE);
   });
 
@@ -189,7 +190,7 @@ describe('the login', () => {
     expect(message(store)).toEqual(['error', DEFAULT_ERROR_TEXT]);
     expect(dispatched).not.toContain('USER/LOGIN_SUCCESS');
     expect(await asyncStorageFake.getItem('phone')).toBe(PHONE);
-    expect(stackRoutes()).toEqual(['Tab', 'Login']);
+    expect(stackNames()).toEqual(['Tab', 'Login']);
 
     // The button works again: a new press sends a new request.
     await press('登录');
@@ -211,21 +212,21 @@ describe('the skip', () => {
     await passLaunch();
     await act(async () => navigateTo('Login', undefined, true));
     await settle();
-    expect(stackRoutes()).toEqual(['Login']);
+    expect(stackNames()).toEqual(['Login']);
     await press('返回');
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
   });
 
   test('the back key leaves without the skip and keeps the pending intent', async () => {
     const { store } = await mountApp({ agreePrivacy: '1' });
     await passLaunch();
     await press('发布作品');
-    expect(stackRoutes()).toEqual(['Tab', 'Login']);
+    expect(stackNames()).toEqual(['Tab', 'Login']);
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await settle();
-    expect(stackRoutes()).toEqual(['Tab']);
+    expect(stackNames()).toEqual(['Tab']);
     expect(store.getState().user.login).toMatchObject({ to: 'ShootVideo' });
   });
 });

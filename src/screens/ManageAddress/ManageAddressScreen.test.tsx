@@ -5,7 +5,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { AddressItem } from '../../types';
-import { renderInStack, settle, topRoute } from '../SearchSPU/testStack';
+import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { ManageAddressScreen } from './ManageAddressScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

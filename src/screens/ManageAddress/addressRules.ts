@@ -1,5 +1,7 @@
-import { BoolEnum, CustomError } from '../../enums';
+import { BoolEnum } from '../../enums';
 import type { AddressItem, PagedList } from '../../types';
+
+export { failureText, requireDone } from '../../utils/failure';
 
 /** The list asks for one page this long and never for a second. */
 export const ADDRESS_PAGE_SIZE = 100;
@@ -30,16 +32,4 @@ export function addressListAfterLoad(items: AddressItem[]): PagedList<AddressIte
     index: 1,
     status: items.length < ADDRESS_PAGE_SIZE ? 'noMore' : 'none',
   };
-}
-
-/** A change the server answered with a falsy reply did not happen. */
-export function requireDone(reply: unknown, failureText: string): void {
-  if (!reply) throw new CustomError(failureText);
-}
-
-/** The toast of a failed request: the error's own message, else `fallback`. */
-export function failureText(error: unknown, fallback: string): string {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }

@@ -7,7 +7,7 @@ import { freshStore } from '../../store/testing/harness';
 import type { UserDetail, WorkItem } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
 import { MineScreen } from '.';
-import { answer, bodiesTo, renderStack, settle, stackNames } from './testing';
+import { answer, bodiesTo, renderStack, settle, stackNames } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());

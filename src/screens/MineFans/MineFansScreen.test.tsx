@@ -4,7 +4,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { UserDetail } from '../../types';
-import { answer, bodiesTo, renderStack, settle } from '../Mine/testing';
+import { answer, bodiesTo, renderStack, settle } from '../../../test/kit';
 import { MineFansScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -3,18 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useCommonDispatcher, useParams } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
 import { mineFans, mineFollows } from '../../services/api/user';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from './FanFollowList';
-import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from './fansPaging';
-import { useFansList } from './useFansList';
+import { FanFollowList } from '../../components/fans/FanFollowList';
+import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from '../../components/fans/fansPaging';
+import { useFansList } from '../../components/fans/useFansList';
 
 const selectNums = (state: RootState) => state.user.myDetail.nums;
-
-type MineFansParams = NonNullable<RootParamList['MineFans']>;
 
 const fetchMine = (kind: FansKind, pageIndex: number) => {
   const query = { pageIndex, pageSize: FANS_PAGE_SIZE };
@@ -23,7 +20,7 @@ const fetchMine = (kind: FansKind, pageIndex: number) => {
 
 /** Who follows the user and whom the user follows, with the header as the switch between them. */
 export function MineFansScreen() {
-  const { type } = useParams<MineFansParams>();
+  const { type } = useParams<'MineFans'>();
   const nums = useSelector(selectNums);
   const [common] = useCommonDispatcher();
   const onError = useCallback((error: unknown) => common.error(error), [common]);

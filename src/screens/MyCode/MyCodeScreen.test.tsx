@@ -6,7 +6,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { MyCodeUrls, UserDetail } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
-import { answer, fail, renderStack, settle } from '../Mine/testing';
+import { answer, fail, renderStack, settle } from '../../../test/kit';
 import { MyCodeScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

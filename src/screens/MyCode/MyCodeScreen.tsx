@@ -20,7 +20,6 @@ import {
   PlaceholderImage,
   StatusBarSpacer,
 } from '../../components';
-import type { RootParamList } from '../../navigation';
 import { getCodeUrl } from '../../services/api/user';
 import { saveImageToGallery } from '../../services/device';
 import type { RootState } from '../../store/rootReducer';
@@ -41,8 +40,6 @@ const avatarDefault = require('../../assets/avatar_def.png');
 const QR_SIZE = 250;
 
 const selectDetail = (state: RootState) => state.user.myDetail;
-
-type MyCodeParams = NonNullable<RootParamList['MyCode']>;
 
 /** A page that reports left and right swipes; taps still reach its buttons. */
 function SwipePage({
@@ -121,7 +118,7 @@ function SaveButton({ onPress }: { onPress: () => void }) {
 
 /** The user's friend code and, for users who have one, the team code, each on its own page. */
 export function MyCodeScreen() {
-  const { type } = useParams<MyCodeParams>();
+  const { type } = useParams<'MyCode'>();
   const detail = useSelector(selectDetail);
   const [common] = useCommonDispatcher();
   const { width } = useWindowDimensions();

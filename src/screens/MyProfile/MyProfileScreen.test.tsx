@@ -7,7 +7,7 @@ import { freshStore } from '../../store/testing/harness';
 import type { UserDetail } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
 import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
-import { answer, bodiesTo, fail, renderStack, settle } from '../Mine/testing';
+import { answer, bodiesTo, fail, renderStack, settle } from '../../../test/kit';
 import { EDIT_FOCUS_DELAY, MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -3,7 +3,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { SPUItem } from '../../types';
-import { renderInStack, scrolledTo, topRoute } from '../SearchSPU/testStack';
+import { renderInStack, scrolledTo, topRoute } from '../../../test/kit';
 import { MyShowcaseScreen } from './MyShowcaseScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

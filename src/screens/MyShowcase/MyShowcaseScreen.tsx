@@ -5,7 +5,11 @@ import { useSPUDispatcher } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
-import { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from './ShowcaseView';
+import {
+  ShowcaseList,
+  ShowcaseSearchRow,
+  useShowcaseSearch,
+} from '../../components/showcase/ShowcaseView';
 
 const selectShowcase = (state: RootState) => state.spu.showCaseSPUList;
 

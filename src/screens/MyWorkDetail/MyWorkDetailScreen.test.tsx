@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { MyWorkTabType } from '../../enums';
 import {
   answer,
-  bodiesOf,
+  bodiesTo,
   DETAIL,
   detailOf,
   fail,
@@ -55,11 +55,11 @@ afterEach(() => {
 
 test('opened at 3: the first work asks for its detail first, then the pager plays the 4th', async () => {
   await open(3);
-  expect(bodiesOf(DETAIL)).toEqual([{ id: 1 }]);
+  expect(bodiesTo(DETAIL)).toEqual([{ id: 1 }]);
   await measureAndStart(3);
-  expect(bodiesOf(DETAIL)).toEqual([{ id: 1 }, { id: 4 }]);
+  expect(bodiesTo(DETAIL)).toEqual([{ id: 1 }, { id: 4 }]);
   // 3 is one of the last two of five: the next page of the chosen tab is asked for.
-  expect(bodiesOf(MINE)).toEqual([{ type: MyWorkTabType.Like, pageIndex: 2, pageSize: 10 }]);
+  expect(bodiesTo(MINE)).toEqual([{ type: MyWorkTabType.Like, pageIndex: 2, pageSize: 10 }]);
 });
 
 test('pulling down reloads page 1 of the chosen tab', async () => {
@@ -67,7 +67,7 @@ test('pulling down reloads page 1 of the chosen tab', async () => {
   await measureAndStart(0);
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await settle();
-  expect(bodiesOf(MINE)).toEqual([{ type: MyWorkTabType.Like, pageIndex: 1, pageSize: 10 }]);
+  expect(bodiesTo(MINE)).toEqual([{ type: MyWorkTabType.Like, pageIndex: 1, pageSize: 10 }]);
 });
 
 describe('sharing shows the popup only with a poster', () => {
@@ -76,7 +76,7 @@ describe('sharing shows the popup only with a poster', () => {
     await measureAndStart(0);
     await answer(DETAIL, detailOf(1));
     await press('分享');
-    expect(bodiesOf(POSTER)).toEqual([{ id: 1, type: 1 }]);
+    expect(bodiesTo(POSTER)).toEqual([{ id: 1, type: 1 }]);
     expect(screen.queryByText('分享海报')).toBeNull();
   }
 

@@ -5,17 +5,12 @@ import { WorkListPager } from '../../components/workPager';
 import type { RootState } from '../../store/rootReducer';
 import type { WorkItem } from '../../types';
 
-export interface MyWorkDetailParams {
-  /** Position of the work to start at in the Mine tab's list; absent: the first. */
-  index?: number;
-}
-
 const NO_WORKS: WorkItem[] = [];
 const selectTabType = (state: RootState) => state.user.currentTabType;
 
 /** The works of the Mine tab's chosen list (own, private, liked, collected), full screen. */
 export function MyWorkDetailScreen() {
-  const { index } = useParams<MyWorkDetailParams>();
+  const { index } = useParams<'MyWorkDetail'>();
   const [user] = useUserDispatcher();
   const tabType = useSelector(selectTabType);
   const list = useSelector((state: RootState) => state.user.myWorks[tabType]?.list ?? NO_WORKS);

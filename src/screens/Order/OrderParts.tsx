@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { COVER_PLACEHOLDER } from '../../assets/images';
 import { Button, PlaceholderImage, Popup } from '../../components';
 import { hitSlop } from '../../constants';
 import { BookingType, PayChannel } from '../../enums';
@@ -17,7 +18,6 @@ import { moneyToYuan } from '../../utils';
 
 // The blocks and overlays of the checkout screen; they draw what they are given and report taps.
 
-export const COVER_PLACEHOLDER: ImageSourcePropType = require('../../assets/sku_def_1_1.png');
 const WECHAT_LOGO: ImageSourcePropType = require('../../assets/pay-wechat.png');
 const ALIPAY_LOGO: ImageSourcePropType = require('../../assets/pay-alipay.png');
 
@@ -132,21 +132,6 @@ export function PayChannelRows({
           </TouchableOpacity>
         );
       })}
-    </View>
-  );
-}
-
-/** Covers the screen while a payment is out; it has no control of its own. */
-export function PayingDialog({ dim = '#00000066' }: { dim?: string }) {
-  return (
-    <View
-      style={[styles.paying, { backgroundColor: dim }]}
-      testID="paying-dialog"
-      accessibilityViewIsModal
-    >
-      <View style={styles.payingBox}>
-        <Text style={styles.payingText}>正在支付</Text>
-      </View>
     </View>
   );
 }
@@ -289,22 +274,6 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: v.COLOR_PRIMARY },
   markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: v.COLOR_PRIMARY },
-  paying: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payingBox: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: 30,
-    paddingVertical: 20,
-  },
-  payingText: { fontSize: 16, color: v.TEXT_COLOR_PRIMARY },
   sheet: { paddingHorizontal: v.MODULE_SPACE_BIGGER, paddingBottom: v.MODULE_SPACE },
   sheetTitle: {
     textAlign: 'center',

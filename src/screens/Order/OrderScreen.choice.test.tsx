@@ -6,9 +6,10 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { BookingModelItem, PackageItem, SKUItem, SPUDetailInfo } from '../../types';
-import type { BookingPickerProps } from './BookingPicker';
+import type { BookingPickerProps } from '../../components/BookingPicker';
 import { OrderScreen } from './OrderScreen';
-import { captureAppState, renderScreen, settle } from './testing';
+import { captureAppState, settle } from '../../../test/kit';
+import { renderScreen } from '../../../test/paymentStack';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
@@ -25,7 +26,7 @@ const mockBooked: BookingModelItem = {
   name: '上午场',
   stockDateInt: 20310312,
 };
-jest.mock('./BookingPicker', () => {
+jest.mock('../../components/BookingPicker', () => {
   const { createElement } = require('react');
   const { Text, TouchableOpacity } = require('react-native');
   return {

@@ -16,7 +16,8 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore, storedValues } from '../../store/testing/harness';
 import type { AddressItem, CouponItem, SKUItem, SPUDetailInfo, WalletInfo } from '../../types';
 import { OrderScreen } from './OrderScreen';
-import { captureAppState, renderScreen, settle, stackRoutes, testNavigation } from './testing';
+import { captureAppState, settle } from '../../../test/kit';
+import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());

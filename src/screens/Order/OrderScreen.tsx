@@ -45,17 +45,17 @@ import { cleanOrderForm, type OrderFormDraft } from '../../services/pay';
 import { getItem, setItem, StorageKey } from '../../services/storage';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
-import type { AddressItem, BookingModelItem, CouponItem, ServerId, SKUItem } from '../../types';
+import type { AddressItem, BookingModelItem, CouponItem, SKUItem } from '../../types';
 import { fenToYuan, moneyToYuan } from '../../utils';
-import { BookingPicker } from './BookingPicker';
+import { BookingPicker } from '../../components/BookingPicker';
 import {
   AddressBlock,
   AddressSheet,
   CouponSheet,
   PayChannelRows,
-  PayingDialog,
   ProductBlock,
 } from './OrderParts';
+import { PayingDialog } from '../../components/PayingDialog';
 import {
   bookingApplies,
   bookingText,
@@ -87,11 +87,6 @@ import {
   type OrderRequest,
 } from './orderRules';
 import { checkPayment, launchAlipay, launchWechatPay, type PayCheck } from './payLaunch';
-
-export interface OrderParams {
-  /** The work the product was opened from; empty or absent when none. */
-  workMainId?: ServerId;
-}
 
 type Overlay = 'none' | 'coupon' | 'address' | 'booking';
 
@@ -143,7 +138,7 @@ function TextRow({
 /** Checkout: the order of the product and choice in the store, and its payment. */
 export function OrderScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { workMainId } = useParams<OrderParams>();
+  const { workMainId } = useParams<'Order'>();
   const spu = useSelector(selectSPU);
   const currentSKU = useSelector(selectSKU);
   const isPackage = useSelector(selectIsPackage);

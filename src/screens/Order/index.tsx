@@ -1,8 +1,5 @@
 import { OrderScreen } from './OrderScreen';
 
 export { OrderScreen };
-export type { OrderParams } from './OrderScreen';
-export { BookingPicker } from './BookingPicker';
-export type { BookingPickerProps } from './BookingPicker';
 export { validateOrderForm } from './orderRules';
 export default OrderScreen;

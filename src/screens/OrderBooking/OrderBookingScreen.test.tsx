@@ -1,18 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { BoolEnum, CustomError } from '../../enums';
 import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
+import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { BookingDetailInfo, DayStockItem } from '../../types';
-import { renderWithStore } from '../../../test/render';
+import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderBookingScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -25,11 +20,6 @@ const STOCK = '/spu/date/stock/month';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function RouteName() {
-  const route = useRoute();
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 let store: AppStore;
 
 beforeEach(async () => {
@@ -39,18 +29,6 @@ beforeEach(async () => {
   ({ store } = await freshStore());
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown) {
-  await act(async () => {
-    await fakeHttp.answer(path, content);
-  });
-}
 
 async function open() {
   renderWithStore(
@@ -63,7 +41,7 @@ async function open() {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OrderDetail" component={RouteName} />
+        <Stack.Screen name="OrderDetail" component={RouteText} />
         <Stack.Screen name="OrderBooking" component={OrderBookingScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -11,7 +11,7 @@ import { BoolEnum } from '../../enums';
 import { booking, cancelBooking, skuBookingDetail } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { BookingDetailInfo, BookingForm, BookingModelItem, ServerId } from '../../types';
-import { BookingPicker } from '../Order/BookingPicker';
+import { BookingPicker } from '../../components/BookingPicker';
 import {
   bookedDay,
   bookingPart,
@@ -21,11 +21,6 @@ import {
   type BookingInput,
 } from './orderBookingRules';
 
-export interface OrderBookingParams {
-  /** The sub-order (`orderSmallId`). */
-  id: ServerId;
-}
-
 const EMPTY_INPUT: BookingInput = { name: '', contactPhone: '', memo: '' };
 
 function hasId(id: ServerId | undefined): id is ServerId {
@@ -34,7 +29,7 @@ function hasId(id: ServerId | undefined): id is ServerId {
 
 /** Books the day, shop and model of one sub-order, changes that booking, or cancels it. */
 export function OrderBookingScreen() {
-  const { id } = useParams<OrderBookingParams>();
+  const { id } = useParams<'OrderBooking'>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [common] = useCommonDispatcher();

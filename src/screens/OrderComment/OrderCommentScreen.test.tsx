@@ -13,7 +13,7 @@ import {
   toastOf,
   topRoute,
   UPLOAD,
-} from '../Refund/testing';
+} from '../../../test/kit';
 import { OrderCommentScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -78,7 +78,7 @@ describe('checks before publishing', () => {
     await rate(...stars);
     if (text) fireEvent.changeText(screen.getByLabelText('评论内容'), text);
     await press('发布');
-    expect(toastOf(store)).toEqual(['info', problem]);
+    expect(toastOf(store)).toEqual({ type: 'info', text: problem });
     expect(fakeHttp.paths()).toEqual([ORDER_DETAIL]);
     expect(screen.queryByText('正在发布')).toBeNull();
   });
@@ -110,8 +110,8 @@ describe('publishing', () => {
         },
       ]);
       await answer(COMMENT, ok);
-      expect(toastOf(store)).toEqual([kind, text]);
-      expect(topRoute()).toBe('Below');
+      expect(toastOf(store)).toEqual({ type: kind, text });
+      expect(topRoute().name).toBe('Below');
     },
   );
 
@@ -128,7 +128,7 @@ describe('publishing', () => {
     });
     expect(exit).not.toHaveBeenCalled();
     exit.mockRestore();
-    expect(topRoute()).toBe('OrderComment');
+    expect(topRoute().name).toBe('OrderComment');
 
     await answer(UPLOAD, 'https://oss/1.jpg');
     await answer(UPLOAD, 'https://oss/2.jpg');

@@ -12,10 +12,10 @@ import {
 import { BoolEnum } from '../../enums';
 import { commentOrder } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { FormPhoto, ServerId } from '../../types';
-import { PhotoField } from '../Refund/PhotoField';
-import { withAddedPhotos, withoutPhoto } from '../Refund/photoForm';
-import { usePhotoFormSend } from '../Refund/usePhotoFormSend';
+import type { FormPhoto } from '../../types';
+import { PhotoField } from '../../components/photoForm/PhotoField';
+import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   COMMENT_PHOTO_MAX,
   commentFormProblem,
@@ -28,16 +28,11 @@ import { PublishingDialog } from './PublishingDialog';
 
 const COVER_PLACEHOLDER = require('../../assets/sku_def_1_1.png');
 
-export interface OrderCommentParams {
-  /** The order, as the order list holds it (`orderBigIdStr`). */
-  id: ServerId;
-}
-
 const COMMENT_TEXTS = { done: '发布成功', failed: '发布失败' };
 
 /** The comment on a completed order: four ratings, a text, up to nine photos. */
 export function OrderCommentScreen() {
-  const { id } = useParams<OrderCommentParams>();
+  const { id } = useParams<'OrderComment'>();
   const [detail] = useOrderDetail(id);
   const [form, setForm] = useState<CommentFormState>(() => initialCommentForm(id ?? ''));
 

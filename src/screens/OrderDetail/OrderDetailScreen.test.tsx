@@ -1,19 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { BoolEnum, CustomError, OrderStatus, PayChannel } from '../../enums';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { OrderDetailInfo } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
-import { renderWithStore } from '../../../test/render';
+import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderDetailScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -28,11 +23,6 @@ const RECEIPT = '/order/confirm/receipt';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function RouteName() {
-  const route = useRoute();
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 let store: AppStore;
 
 beforeEach(async () => {
@@ -42,18 +32,6 @@ beforeEach(async () => {
   ({ store } = await freshStore());
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown, match?: (body: never) => boolean) {
-  await act(async () => {
-    await fakeHttp.answer(path, content, match);
-  });
-}
 
 async function fail(path: string, message: string) {
   await act(async () => {
@@ -72,10 +50,10 @@ async function open(id = '9001') {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tab" component={RouteName} />
+        <Stack.Screen name="Tab" component={RouteText} />
         <Stack.Screen name="OrderDetail" component={OrderDetailScreen} />
-        <Stack.Screen name="Refund" component={RouteName} />
-        <Stack.Screen name="OrderBooking" component={RouteName} />
+        <Stack.Screen name="Refund" component={RouteText} />
+        <Stack.Screen name="OrderBooking" component={RouteText} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -46,11 +46,6 @@ import {
 } from './orderCodeRules';
 import { canAskRefund, statusBanner } from './orderDetailRules';
 
-export interface OrderDetailParams {
-  /** The order's id as text (`orderBigIdStr`). */
-  id: ServerId;
-}
-
 const NO_CALL = { tel: '', visible: false };
 
 function hasId(id: ServerId | undefined): id is ServerId {
@@ -59,7 +54,7 @@ function hasId(id: ServerId | undefined): id is ServerId {
 
 /** One order in full: its state, address, parcels, e-codes, shops and facts. */
 export function OrderDetailScreen() {
-  const { id } = useParams<OrderDetailParams>();
+  const { id } = useParams<'OrderDetail'>();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
   const [common] = useCommonDispatcher();

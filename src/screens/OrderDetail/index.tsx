@@ -1,7 +1,6 @@
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 export { OrderDetailScreen };
-export type { OrderDetailParams } from './OrderDetailScreen';
 export { OrderCodeGroups } from './OrderCodeGroups';
 export type { OrderCodeGroupsProps } from './OrderCodeGroups';
 export default OrderDetailScreen;

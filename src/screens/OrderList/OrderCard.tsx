@@ -4,7 +4,7 @@ import { Button, PlaceholderImage } from '../../components';
 import { dictOrderState } from '../../enums';
 import { Icon, globalStyleVariables as v } from '../../theme';
 import type { OrderItem } from '../../types';
-import { COVER_PLACEHOLDER } from '../Order/OrderParts';
+import { COVER_PLACEHOLDER } from '../../assets/images';
 import { cardButton, cardTapAction, statusColor, type CardAction } from './orderCardRules';
 
 export interface OrderCardProps {

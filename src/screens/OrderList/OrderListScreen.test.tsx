@@ -7,13 +7,8 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { OrderItem } from '../../types';
-import {
-  renderScreen,
-  renderWithStore,
-  settle,
-  stackRoutes,
-  testNavigation,
-} from '../Order/testing';
+import { renderWithStore, settle } from '../../../test/kit';
+import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { OrderCard } from './OrderCard';
 import { OrderListScreen } from './OrderListScreen';
 

@@ -5,7 +5,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { SPUItem } from '../../types';
-import { RouteText, renderInStack, scrolledTo } from '../SearchSPU/testStack';
+import { RouteText, renderInStack, scrolledTo } from '../../../test/kit';
 import { OtherShowcaseScreen } from './OtherShowcaseScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -6,16 +6,15 @@ import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { userShowcaseList } from '../../store/spu/reducer';
 import { globalStyleVariables as v } from '../../theme';
-import type { ServerId } from '../../types';
-import { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from '../MyShowcase/ShowcaseView';
-
-export interface OtherShowcaseParams {
-  userId: ServerId;
-}
+import {
+  ShowcaseList,
+  ShowcaseSearchRow,
+  useShowcaseSearch,
+} from '../../components/showcase/ShowcaseView';
 
 /** Another user's showcase; its list lives in the store exactly as long as this screen. */
 export function OtherShowcaseScreen() {
-  const { userId } = useParams<OtherShowcaseParams>();
+  const { userId } = useParams<'OtherShowcase'>();
   const [spu] = useSPUDispatcher();
   const store = useStore<RootState>();
   const list = useSelector((state: RootState) =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { freshStore } from '../../store/testing/harness';
-import { renderScreen, settle, stackRoutes, testNavigation } from '../Order/testing';
+import { settle } from '../../../test/kit';
+import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { PaySuccessScreen } from './PaySuccessScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

@@ -5,7 +5,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { AgentInfo } from '../../types';
-import { answer, fail, openOnStack, toastOf, topRoute } from '../Wallet/testing';
+import { answer, fail, openOnStack, toastOf, topRoute } from '../../../test/kit';
 import { ProfileScreen, talentRightsUrl } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -15,6 +15,7 @@ import { useClosedRef } from '../../accessors/generic';
 import { NavigationBar, OperateItem, PlaceholderImage, StatusBarSpacer } from '../../components';
 import { dictAgentLevel } from '../../enums';
 import type { RootParamList } from '../../navigation';
+import { AVATAR_DEFAULT } from '../../assets/images';
 import { agentInfo } from '../../services/api/user';
 import { webSiteRoot } from '../../services/pay';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
@@ -34,8 +35,6 @@ import {
   talentFacts,
   type TalentRight,
 } from './profileRules';
-
-export const AVATAR_DEFAULT = require('../../assets/avatar_def.png');
 
 /** The talent rights web page, opened in the in-app browser. */
 export function talentRightsUrl(): string {

@@ -1,5 +1,5 @@
 import { ProfileScreen } from './ProfileScreen';
 
 export { ProfileScreen };
-export { AVATAR_DEFAULT, talentRightsUrl } from './ProfileScreen';
+export { talentRightsUrl } from './ProfileScreen';
 export default ProfileScreen;

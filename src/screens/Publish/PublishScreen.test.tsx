@@ -5,7 +5,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { Actions } from '../../store/work/actions';
 import type { WorkSPU } from '../../store/work/types';
-import { renderInStack, settle, topRoute } from '../SearchSPU/testStack';
+import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { PublishScreen } from './PublishScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

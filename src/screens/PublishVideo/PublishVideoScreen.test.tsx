@@ -7,7 +7,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp, flush } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { Actions } from '../../store/work/actions';
-import { answer, fail, openAbove, settle, stackRoutes } from '../Refund/testing';
+import { answer, fail, openAbove, settle, stackNames } from '../../../test/kit';
 import { PublishVideoScreen } from './PublishVideoScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -95,7 +95,7 @@ test('the bar follows both uploads; only the content post shows 100 and "发布�
 
   fireEvent.press(screen.getByText('返回首页'));
   await settle();
-  expect(stackRoutes()).toEqual(['Start']);
+  expect(stackNames()).toEqual(['Start']);
   // Closing takes every progress listener away.
   expect(fakePublishManager.ops().at(-1)).toBe('removeProgressListener');
   expect(fakePublishManager.state.listeners.size).toBe(0);
@@ -129,7 +129,7 @@ test('a pipeline left by closing the screen still logs and tells its failure', a
   await answer(MAIN_ID, 77);
   act(() => navigationRef.goBack());
   await settle();
-  expect(stackRoutes()).toEqual(['Start', 'Below']);
+  expect(stackNames()).toEqual(['Start', 'Below']);
   await fail(VIDEO_PASS, new Error('网络不给力'));
   expect(store.getState().common.message).toBe('网络不给力');
   expect(RemoteLogger.fatal).toHaveBeenCalledWith('PublishVideo', expect.anything());

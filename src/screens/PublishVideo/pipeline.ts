@@ -15,6 +15,8 @@ import type {
 } from '../../types';
 import { getValidPercent } from '../../utils/number';
 
+export { failureLogRecord } from '../../utils/failure';
+
 /** Which upload is running; it decides how a progress report reads. */
 export type PublishStage = 'none' | 'video' | 'cover';
 
@@ -44,18 +46,6 @@ function requirePass(answer: UploadCredentials | null | undefined): UploadCreden
     throw new Error(NO_UPLOAD_PASS);
   }
   return answer;
-}
-
-/**
- * A failure as the remote log records it: the error's message ("none" without one) and stack,
- * never the work's text, files or upload passes.
- */
-export function failureLogRecord(error: unknown): { message: string; stack?: string } {
-  const failure = (error ?? {}) as { message?: unknown; stack?: unknown };
-  return {
-    message: typeof failure.message === 'string' && failure.message ? failure.message : 'none',
-    stack: typeof failure.stack === 'string' ? failure.stack : undefined,
-  };
 }
 
 /** The bound product's id: a list item's `spuId`, else a detail's `id`; none without a product. */

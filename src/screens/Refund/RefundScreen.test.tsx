@@ -11,11 +11,11 @@ import {
   fail,
   openAbove,
   ORDER_DETAIL,
-  stackRoutes,
+  stackNames,
   toastOf,
   topRoute,
   UPLOAD,
-} from './testing';
+} from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
@@ -134,7 +134,7 @@ describe('photos', () => {
     pick.mockRejectedValueOnce(new Error('no permission'));
     await press('上传凭证');
     expect(screen.queryByLabelText(/^查看第\d张图片$/)).toBeNull();
-    expect(toastOf(store)).toEqual(['none', '']);
+    expect(toastOf(store)).toEqual({ type: 'none', text: '' });
   });
 });
 
@@ -151,8 +151,8 @@ describe('submitting', () => {
       expect(await uploadsSent()).toEqual([]);
       expect(refundBodies()).toEqual([{ orderBigId: '9', quantity: 1, reason: '', fileList: [] }]);
       await answer(REFUND, ok);
-      expect(toastOf(store)).toEqual([kind, text]);
-      expect(topRoute()).toBe('Below');
+      expect(toastOf(store)).toEqual({ type: kind, text });
+      expect(topRoute().name).toBe('Below');
     },
   );
 
@@ -165,8 +165,8 @@ describe('submitting', () => {
     expect(await uploadsSent()).toHaveLength(2);
     await answer(UPLOAD, 'https://oss/2.jpg');
     await fail(REFUND, new Error('服务器繁忙'));
-    expect(toastOf(store)).toEqual(['error', '服务器繁忙']);
-    expect(topRoute()).toBe('Refund');
+    expect(toastOf(store)).toEqual({ type: 'error', text: '服务器繁忙' });
+    expect(topRoute().name).toBe('Refund');
     expect(screen.getByLabelText('提交')).not.toBeDisabled();
 
     await press('提交');
@@ -174,7 +174,7 @@ describe('submitting', () => {
     const stored = ['https://oss/1.jpg', 'https://oss/2.jpg'];
     expect(refundBodies().map((body) => body.fileList)).toEqual([stored, stored]);
     await answer(REFUND, true);
-    expect(topRoute()).toBe('Below');
+    expect(topRoute().name).toBe('Below');
   });
 
   test('a failed upload keeps the screen; the next submit uploads every photo again', async () => {
@@ -183,7 +183,7 @@ describe('submitting', () => {
     await press('提交');
     await answer(UPLOAD, 'https://oss/1.jpg');
     await fail(UPLOAD, new Error('上传失败'));
-    expect(toastOf(store)).toEqual(['error', '上传失败']);
+    expect(toastOf(store)).toEqual({ type: 'error', text: '上传失败' });
     expect(refundBodies()).toEqual([]);
     await press('提交');
     expect(await uploadsSent()).toEqual([
@@ -213,10 +213,10 @@ describe('submitting', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('返回'));
     });
-    expect(topRoute()).toBe('Below');
+    expect(topRoute().name).toBe('Below');
     await answer(REFUND, true);
-    expect(toastOf(store)).toEqual(['info', '退款申请已提交']);
-    expect(stackRoutes()).toEqual(['Start', 'Below']);
+    expect(toastOf(store)).toEqual({ type: 'info', text: '退款申请已提交' });
+    expect(stackNames()).toEqual(['Start', 'Below']);
   });
 });
 

@@ -11,11 +11,11 @@ import {
 import { hitSlop } from '../../constants';
 import { orderRefund } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { FormPhoto, RefundForm, ServerId } from '../../types';
+import type { FormPhoto, RefundForm } from '../../types';
 import { moneyToYuan } from '../../utils';
-import { PhotoField } from './PhotoField';
-import { withAddedPhotos, withoutPhoto } from './photoForm';
-import { usePhotoFormSend } from './usePhotoFormSend';
+import { PhotoField } from '../../components/photoForm/PhotoField';
+import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   initialRefundForm,
   REFUND_PHOTO_MAX,
@@ -24,18 +24,13 @@ import {
   type RefundFormState,
 } from './refundRules';
 
-export interface RefundParams {
-  /** The order, as the order detail holds it (`orderBigIdStr`). */
-  id: ServerId;
-}
-
 const ADD_TEXTS = ['上传凭证', `（最多${REFUND_PHOTO_MAX}张）`];
 
 const REFUND_TEXTS = { done: '退款申请已提交', failed: '退款申请失败' };
 
 /** The refund request of one order: how many packages, why, and up to three proof photos. */
 export function RefundScreen() {
-  const { id } = useParams<RefundParams>();
+  const { id } = useParams<'Refund'>();
   const [detail] = useOrderDetail(id);
   const [form, setForm] = useState<RefundFormState>(() => initialRefundForm(id ?? ''));
   const [serviceOpen, setServiceOpen] = useState(false);

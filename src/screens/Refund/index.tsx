@@ -1,8 +1,4 @@
 import { RefundScreen } from './RefundScreen';
 
 export { RefundScreen };
-export type { RefundParams } from './RefundScreen';
-export { PhotoField } from './PhotoField';
-export type { PhotoFieldProps } from './PhotoField';
-export { PhotoViewer } from './PhotoViewer';
 export default RefundScreen;

@@ -248,7 +248,7 @@ export function SPUDetailContent({
   onShootVideo,
   onCall,
 }: SPUDetailContentProps) {
-  const { id } = useParams<{ id: ServerId }>();
+  const { id } = useParams<'SPUDetail'>();
   const { width } = useDeviceDimensions();
   const view = useMemo(() => selectionView(currentSelect, isPackage), [currentSelect, isPackage]);
   const { sku, pkg } = useMemo(

@@ -1,11 +1,5 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BoolEnum, SKUSaleState } from '../../enums';
 import { navigationRef } from '../../navigation';
 import { CommonActions, UserActions } from '../../store/actions';
@@ -15,6 +9,7 @@ import { freshStore } from '../../store/testing/harness';
 import type { SPUDetailInfo, UserDetail } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
 import { SPUDetailScreen } from '.';
+import { answer, renderInStack, settle } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
@@ -23,11 +18,6 @@ jest.mock('../../platform', () => require('../../../test/fakes/platform').platfo
 // fake HTTP client and wait for the test's answer.
 
 const DETAIL = '/spu/details';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
-
 function product(id: number, overrides: Partial<SPUDetailInfo> = {}): SPUDetailInfo {
   const shop = (n: number) => ({
     shopName: `门店${n}`,
@@ -91,13 +81,6 @@ function product(id: number, overrides: Partial<SPUDetailInfo> = {}): SPUDetailI
   };
 }
 
-const Stack = createNativeStackNavigator();
-
-function RouteText() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -116,18 +99,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    await flush();
-  });
-}
-
-async function answer(path: string, content: unknown) {
-  await act(async () => {
-    await fakeHttp.answer(path, content);
-  });
-}
-
 async function logIn(level = 0, detailLoaded = true) {
   store.dispatch(CommonActions.setConfig({ token: 'tok' }));
   if (detailLoaded) {
@@ -137,23 +108,11 @@ async function logIn(level = 0, detailLoaded = true) {
 }
 
 async function open(params: object = { id: 15, workMainId: '' }) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <KitProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SPUDetail" component={SPUDetailScreen} initialParams={params} />
-              <Stack.Screen name="Order" component={RouteText} />
-              <Stack.Screen name="Login" component={RouteText} />
-              <Stack.Screen name="SPUShop" component={RouteText} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderInStack(store, { name: 'SPUDetail', component: SPUDetailScreen, params }, [
+    'Order',
+    'Login',
+    'SPUShop',
+  ]);
 }
 
 const CHIPS = ['双人套餐', '四人套餐', '超值组合'];

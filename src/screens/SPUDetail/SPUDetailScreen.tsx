@@ -46,12 +46,6 @@ import {
 import { SPUBuyBar } from './SPUBuyBar';
 import { SPUDetailContent } from './SPUDetailContent';
 
-export interface SPUDetailParams {
-  id: ServerId;
-  /** The work the product was opened from: '' from the Discover grid, absent elsewhere. */
-  workMainId?: ServerId;
-}
-
 type ToggleKey = 'collected' | 'showcaseJoined';
 
 interface Toggle {
@@ -84,7 +78,7 @@ const NO_CALL = { tel: '', visible: false };
 
 /** The product detail: one product with its choice, stores and notes, and the buy bar. */
 export function SPUDetailScreen() {
-  const { id, workMainId } = useParams<SPUDetailParams>();
+  const { id, workMainId } = useParams<'SPUDetail'>();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const focused = useIsFocused();
   const store = useStore<RootState>();

@@ -1,6 +1,8 @@
 import { BoolEnum, SKUSaleState } from '../../enums';
 import type { LoginIntent, PackageItem, ServerId, SKUItem, SPUDetailInfo } from '../../types';
 
+export { canNavigate } from '../../utils/geo';
+
 /** Scroll distance over which the header fades in. */
 export const HEADER_FADE_DISTANCE = 200;
 /** The header is drawn only above this opacity. */
@@ -139,9 +141,4 @@ export function withFlipped(
 /** The stores header opens the shops screen (and shows its arrow) only past the shops listed. */
 export function opensShopList(shopCount: number): boolean {
   return shopCount > SHOPS_SHOWN;
-}
-
-/** Whether a coordinate pair can be navigated to: both present and non-zero. */
-export function canNavigate(latitude: number | undefined, longitude: number | undefined): boolean {
-  return !!latitude && !!longitude;
 }

@@ -1,7 +1,6 @@
 import { SPUDetailScreen } from './SPUDetailScreen';
 
 export { SPUDetailScreen };
-export type { SPUDetailParams } from './SPUDetailScreen';
 export { SPUDetailContent } from './SPUDetailContent';
 export type { SPUDetailContentProps } from './SPUDetailContent';
 export { SPUBuyBar } from './SPUBuyBar';

@@ -13,7 +13,7 @@ import { openMap, type MapTarget } from '../../services/device';
 import type { RootState } from '../../store/rootReducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { SPUShop } from '../../types';
-import { canNavigate } from '../SPUDetail/detailRules';
+import { canNavigate } from '../../utils/geo';
 
 const selectShops = (state: RootState) => state.spu.currentSPU?.shopList;
 

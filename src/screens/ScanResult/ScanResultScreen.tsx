@@ -8,7 +8,7 @@ import { globalStyles, globalStyleVariables as v } from '../../theme';
 
 /** A scanned text the app does not handle, shown as it is with a copy button. */
 export function ScanResultScreen() {
-  const { content } = useParams<{ content: string }>();
+  const { content } = useParams<'ScanResult'>();
   const text = typeof content === 'string' ? content : '';
   const [common] = useCommonDispatcher();
 

@@ -12,15 +12,14 @@ import { Provider } from 'react-redux';
 import { scanRules } from '../../../devserver/world/scanRules';
 import { routeKeyOf } from '../../navigation/routes';
 import { getURLParser } from '../../services/api/common';
-import { copyText } from '../../services/device';
 import type { AppStore } from '../../store/createAppStore';
 import { freshStore } from '../../store/testing/harness';
 import type { ScanRules } from '../../types';
-import { ScanResultScreen } from '../ScanResult';
 import { ScannerScreen } from '.';
+import { phoneMetrics } from '../../../test/kit';
 
-// The scanner on a small stack of its own: a home screen that opens it, the real result
-// screen, and stand-ins for the screens a code opens.
+// The scanner on a small stack of its own: a home screen that opens it and stand-ins for the
+// screens a code opens.
 
 const mockRequestPermission = jest.fn();
 jest.mock('expo-camera', () => {
@@ -31,14 +30,8 @@ jest.mock('expo-camera', () => {
   };
 });
 jest.mock('../../services/api/common', () => ({ getURLParser: jest.fn() }));
-jest.mock('../../services/device', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const SITE = 'https://ruvo.test';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
-
 /** Shows its route's name and params; a tap goes back. */
 function Target() {
   const route = useRoute();
@@ -79,22 +72,23 @@ async function openScanner(rules: () => Promise<ScanRules>) {
   jest.mocked(getURLParser).mockImplementation(rules);
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <KitProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="Scanner" component={ScannerScreen} />
-              <Stack.Screen name="ScanResult" component={ScanResultScreen} />
-              {['SPUDetail', 'User', 'Invite', 'SingleWorkDetail', 'Browser'].map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={Target}
-                  // As in the root stack: product entries are told apart by id.
-                  getId={({ params }) => routeKeyOf(name, params)}
-                />
-              ))}
+              {['ScanResult', 'SPUDetail', 'User', 'Invite', 'SingleWorkDetail', 'Browser'].map(
+                (name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={Target}
+                    // As in the root stack: product entries are told apart by id.
+                    getId={({ params }) => routeKeyOf(name, params)}
+                  />
+                ),
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </KitProvider>
@@ -138,18 +132,14 @@ describe('the scanner', () => {
     expect(screen.getByText('User {"id":"88"}')).toBeTruthy();
   });
 
-  test('without rules a code opens the result screen, whose 复制 copies it', async () => {
+  test('without rules a code opens the result screen with the text as read', async () => {
     await openScanner(async () => {
       throw new Error('网络异常');
     });
     scan(`${SITE}/#/work/detail/3`);
-    expect(screen.getByText('扫描结果')).toBeTruthy();
-    expect(screen.getByText(`${SITE}/#/work/detail/3`)).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('复制'));
-    });
-    expect(copyText).toHaveBeenCalledWith(`${SITE}/#/work/detail/3`);
-    expect(store.getState().common.message).toBe('复制成功');
+    expect(
+      screen.getByText(`ScanResult ${JSON.stringify({ content: `${SITE}/#/work/detail/3` })}`),
+    ).toBeTruthy();
   });
 
   test('a home code goes back to where the scanner was opened', async () => {

@@ -3,7 +3,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { SPUItem } from '../../types';
 import { SearchSPUScreen } from './SearchSPUScreen';
-import { renderInStack, scrolledTo, topRoute } from './testStack';
+import { renderInStack, scrolledTo, topRoute } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 

@@ -4,7 +4,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { Actions as UserActions } from '../../store/user/actions';
 import type { SPUItem, UserDetail } from '../../types';
-import { openAbove, settle, topRoute } from '../Refund/testing';
+import { openAbove, settle, topRoute } from '../../../test/kit';
 import { SelectSPUScreen } from './SelectSPUScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
@@ -98,5 +98,5 @@ test("a chosen row becomes the work's product and the form shows again", async (
   await act(() => fakeHttp.answer(SEARCH, products(2)));
   await press('商品2');
   expect(store.getState().work.bindSPU).toEqual({ spuId: 2, spuName: '商品2' });
-  expect(topRoute()).toBe('Below');
+  expect(topRoute().name).toBe('Below');
 });

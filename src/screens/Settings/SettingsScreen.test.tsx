@@ -6,7 +6,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore, storedValues } from '../../store/testing/harness';
 import type { UserDetail } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
-import { renderStack, settle, stackNames } from '../Mine/testing';
+import { renderStack, settle, stackNames } from '../../../test/kit';
 import { SettingsScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -7,7 +7,7 @@ import type { PickedAsset } from '../../platform/types';
 import { RemoteLogger } from '../../services/logger';
 import type { AppStore } from '../../store/createAppStore';
 import { freshStore } from '../../store/testing/harness';
-import { renderInStack, settle, topRoute } from '../SearchSPU/testStack';
+import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { ShootVideoScreen } from './ShootVideoScreen';
 
 jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());

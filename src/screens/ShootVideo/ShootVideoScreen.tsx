@@ -22,7 +22,7 @@ import {
 import { RemoteLogger } from '../../services/logger';
 import { Icon, globalStyleVariables as v } from '../../theme';
 import type { VideoInfo } from '../../types';
-import { failureLogRecord } from '../PublishVideo/pipeline';
+import { failureLogRecord } from '../../utils/failure';
 import { copyPickedVideo } from './albumCopy';
 import {
   INITIAL_FINISH,

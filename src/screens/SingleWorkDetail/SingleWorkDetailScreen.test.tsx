@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import {
   answer,
-  bodiesOf,
+  bodiesTo,
   DETAIL,
   detailOf,
   fail,
@@ -38,10 +38,10 @@ afterEach(() => {
 test('a scanned work opens with two detail requests and plays at once', async () => {
   renderScreen(store, 'SingleWorkDetail', SingleWorkDetailScreen, { id: 31 });
   await settle();
-  expect(bodiesOf(DETAIL)).toEqual([{ id: 31 }]);
+  expect(bodiesTo(DETAIL)).toEqual([{ id: 31 }]);
   await answer(DETAIL, detailOf(31, { spuId: 15, spuName: '明前龙井' }));
   // The page asks for the same work's detail for itself.
-  expect(bodiesOf(DETAIL)).toEqual([{ id: 31 }, { id: 31 }]);
+  expect(bodiesTo(DETAIL)).toEqual([{ id: 31 }, { id: 31 }]);
   await answer(DETAIL, detailOf(31, { spuId: 15, spuName: '明前龙井' }));
   expect(screen.getByLabelText('暂停')).toBeTruthy();
   expect(screen.queryByTestId('work-pager')).toBeNull();

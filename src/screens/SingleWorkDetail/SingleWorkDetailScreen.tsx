@@ -14,14 +14,9 @@ import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '../../na
 import { getWorkDetail } from '../../services/api/work';
 import type { ServerId, WorkDetail } from '../../types';
 
-export interface SingleWorkDetailParams {
-  /** The work's `mainId`, as a scanned work link carries it. */
-  id: ServerId;
-}
-
 /** One work full screen, opened from a scanned work link: no list, no paging, no refresh. */
 export function SingleWorkDetailScreen() {
-  const { id } = useParams<SingleWorkDetailParams>();
+  const { id } = useParams<'SingleWorkDetail'>();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const [common] = useCommonDispatcher();
   const { width, height } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import * as api from '../../services/api/user';
 import type { TeamMemberItem } from '../../types';
-import { bodiesTo, openOnStack, settle, toastOf, topRoute } from '../Wallet/testing';
+import { bodiesTo, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberScreen } from '.';
 import { teamEmptyText, teamPage } from './teamRules';
 

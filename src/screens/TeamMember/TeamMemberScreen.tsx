@@ -21,8 +21,8 @@ import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { TeamMemberItem } from '../../types';
 import { useScrollRest } from '../../components/scrollRest';
-import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
-import { usePagedRows } from '../WithdrawalRecords/usePagedRows';
+import { AVATAR_DEFAULT } from '../../assets/images';
+import { usePagedRows } from '../../components/usePagedRows';
 import { TEAM_PAGE_SIZE, teamEmptyText, teamPage } from './teamRules';
 
 interface SearchBarProps {

@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
-import { answer, bodiesTo, fail, openOnStack, settle, toastOf, topRoute } from '../Wallet/testing';
+import { answer, bodiesTo, fail, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberDetailScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -12,12 +12,8 @@ import {
 import type { RootParamList } from '../../navigation';
 import { teamMemberDetail } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ServerId, TeamMemberEarnings } from '../../types';
-import { AVATAR_DEFAULT } from '../Profile/ProfileScreen';
-
-export interface TeamMemberDetailParams {
-  shareSnowId: ServerId;
-}
+import type { TeamMemberEarnings } from '../../types';
+import { AVATAR_DEFAULT } from '../../assets/images';
 
 const BACKGROUND = require('../../assets/agent-gradient-yellow.png');
 const COIN = require('../../assets/agent-gold-coin.png');
@@ -37,7 +33,7 @@ function Figure({ label, value, unit }: { label: string; value: string; unit: st
 /** One team member's figures: what they brought in today and in all, and their own team. */
 export function TeamMemberDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { shareSnowId } = useParams<TeamMemberDetailParams>();
+  const { shareSnowId } = useParams<'TeamMemberDetail'>();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
   const [member, setMember] = useState<TeamMemberEarnings>();

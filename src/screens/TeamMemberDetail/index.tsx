@@ -1,5 +1,4 @@
 import { TeamMemberDetailScreen } from './TeamMemberDetailScreen';
 
 export { TeamMemberDetailScreen };
-export type { TeamMemberDetailParams } from './TeamMemberDetailScreen';
 export default TeamMemberDetailScreen;

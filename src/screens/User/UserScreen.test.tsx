@@ -8,7 +8,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore, storedValues } from '../../store/testing/harness';
 import type { OtherUserInfo, WorkItem } from '../../types';
 import { fakes } from '../../../test/fakes/platform';
-import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../Mine/testing';
+import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

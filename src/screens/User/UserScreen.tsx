@@ -144,7 +144,7 @@ function LikesLocked() {
  * pager opened from here pages through the same lists.
  */
 export function UserScreen() {
-  const { id } = useParams<RootParamList['User']>();
+  const { id } = useParams<'User'>();
   const navigation = useNavigation<UserNavigation>();
   const store = useStore<RootState>();
   const focused = useIsFocused();

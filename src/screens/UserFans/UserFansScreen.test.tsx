@@ -6,7 +6,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { FanFollowItem, OtherUserInfo } from '../../types';
-import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../Mine/testing';
+import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserFansScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -3,28 +3,25 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher, useParams } from '../../accessors';
 import { useClosedRef } from '../../accessors/generic';
 import { EmptyState, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
 import { getOtherUserInfo, userFans, userFollows } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { OtherUserInfo } from '../../types';
 import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from '../MineFans/FanFollowList';
+import { FanFollowList } from '../../components/fans/FanFollowList';
 import {
   FANS_PAGE_SIZE,
   fansKindOf,
   isFansListPublic,
   type FansKind,
-} from '../MineFans/fansPaging';
-import { useFansList } from '../MineFans/useFansList';
-
-type UserFansParams = RootParamList['UserFans'];
+} from '../../components/fans/fansPaging';
+import { useFansList } from '../../components/fans/useFansList';
 
 /**
  * Another user's fans and follows, each shown only when that user's privacy switch allows; a
  * private list sends no request and shows the notice instead.
  */
 export function UserFansScreen() {
-  const { type, userId } = useParams<UserFansParams>();
+  const { type, userId } = useParams<'UserFans'>();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
   const [profile, setProfile] = useState<OtherUserInfo | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { UserWorkTabType } from '../../enums';
 import {
-  bodiesOf,
+  bodiesTo,
   measureAndStart,
   renderScreen,
   settle,
@@ -56,7 +56,7 @@ test("the user's chosen tab pages on through that user's list", async () => {
   renderScreen(store, 'UserWorkDetail', UserWorkDetailScreen, { index: 0, userId: 42 });
   await settle();
   expect(screen.getByTestId('work-page-0')).toBeTruthy();
-  expect(bodiesOf(OTHER)).toEqual([
+  expect(bodiesTo(OTHER)).toEqual([
     { type: UserWorkTabType.Like, userId: 42, pageIndex: 2, pageSize: 10 },
   ]);
 });

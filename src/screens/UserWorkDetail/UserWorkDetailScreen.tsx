@@ -4,13 +4,7 @@ import { useParams, useUserDispatcher } from '../../accessors';
 import { WorkListPager } from '../../components/workPager';
 import { idKey, ownEntry } from '../../store/paging';
 import type { RootState } from '../../store/rootReducer';
-import type { ServerId, WorkItem } from '../../types';
-
-export interface UserWorkDetailParams {
-  /** Position of the work to start at in the user's list; absent: the first. */
-  index?: number;
-  userId: ServerId;
-}
+import type { WorkItem } from '../../types';
 
 const NO_WORKS: WorkItem[] = [];
 
@@ -19,7 +13,7 @@ const NO_WORKS: WorkItem[] = [];
  * below holds the store entry of those works; without it the pager stays empty.
  */
 export function UserWorkDetailScreen() {
-  const { index, userId } = useParams<UserWorkDetailParams>();
+  const { index, userId } = useParams<'UserWorkDetail'>();
   const [user] = useUserDispatcher();
   const entry = useSelector((state: RootState) =>
     userId === undefined ? undefined : ownEntry(state.user.otherUserWorks, idKey(userId)),

@@ -1,5 +1,4 @@
 import { UserWorkDetailScreen } from './UserWorkDetailScreen';
 
 export { UserWorkDetailScreen };
-export type { UserWorkDetailParams } from './UserWorkDetailScreen';
 export default UserWorkDetailScreen;

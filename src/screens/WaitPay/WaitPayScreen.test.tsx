@@ -8,13 +8,8 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { OrderDetailInfo } from '../../types';
-import {
-  captureAppState,
-  renderScreen,
-  settle,
-  stackRoutes,
-  testNavigation,
-} from '../Order/testing';
+import { captureAppState, settle } from '../../../test/kit';
+import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { WaitPayScreen } from './WaitPayScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

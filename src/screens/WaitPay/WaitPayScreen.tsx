@@ -13,8 +13,9 @@ import { linking } from '../../platform';
 import { checkOrderPayState, getOrderDetail, payAgain } from '../../services/api/order';
 import type { RootState } from '../../store/rootReducer';
 import { Icon, globalStyleVariables as v } from '../../theme';
-import type { OrderDetailInfo, ServerId } from '../../types';
-import { COVER_PLACEHOLDER, PayingDialog } from '../Order/OrderParts';
+import type { OrderDetailInfo } from '../../types';
+import { COVER_PLACEHOLDER } from '../../assets/images';
+import { PayingDialog } from '../../components/PayingDialog';
 import {
   countdownText,
   EXPIRED_AT_OR_BELOW,
@@ -22,13 +23,6 @@ import {
   payJumpQuery,
   secondsLeft,
 } from './waitPayRules';
-
-export interface WaitPayParams {
-  /** The order's id, passed unchanged to every request. */
-  id: ServerId;
-  /** True: the back control goes back one route; else it returns to the tabs. */
-  canBack?: boolean;
-}
 
 /** The paying overlay shows this long after a launch, even when the app never left. */
 export const PAYING_DELAY_MS = 1000;
@@ -48,7 +42,7 @@ function Row({ label, value }: { label: string; value: React.ReactNode }) {
 /** One unpaid order with the time left to pay it, paid again through its own channel. */
 export function WaitPayScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { id, canBack } = useParams<WaitPayParams>();
+  const { id, canBack } = useParams<'WaitPay'>();
   const token = useSelector(selectToken);
   const appState = useAppState();
   const [common] = useCommonDispatcher();

@@ -1,5 +1,4 @@
 import { WaitPayScreen } from './WaitPayScreen';
 
 export { WaitPayScreen };
-export type { WaitPayParams } from './WaitPayScreen';
 export default WaitPayScreen;

@@ -4,10 +4,8 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { UserDetail } from '../../types';
-import { WalletSummaryScreen } from '../WalletSummary';
-import { WalletSummaryAgentScreen } from '../WalletSummaryAgent';
 import { WalletScreen } from '.';
-import { answer, openOnStack, SUMMARY, topRoute, WALLET } from './testing';
+import { answer, openOnStack, topRoute, WALLET } from '../../../test/kit';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 
@@ -64,41 +62,5 @@ describe('wallet', () => {
     await openOnStack(store, { name: 'Wallet', component: WalletScreen, targets: TARGETS });
     fireEvent.press(screen.getByLabelText(label));
     expect(topRoute().name).toBe(route);
-  });
-});
-
-describe('earnings summaries', () => {
-  test('ordinary: figures as they come, "-" for an empty withdrawable text, "提现" opens the withdrawal', async () => {
-    await openOnStack(store, {
-      name: 'WalletSummary',
-      component: WalletSummaryScreen,
-      targets: ['Withdrawal'],
-    });
-    expect(fakeHttp.paths()).toEqual([SUMMARY]);
-    await answer(SUMMARY, { canWithdrawalMoneyYuan: '', earningsTodayYuan: '1.20' });
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByText('1.20')).toBeTruthy();
-    fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getAllByText('******')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('提现'));
-    expect(topRoute().name).toBe('Withdrawal');
-  });
-
-  test('talent: staged earnings, and the total opens the income list also while hidden', async () => {
-    await openOnStack(store, {
-      name: 'WalletSummaryAgent',
-      component: WalletSummaryAgentScreen,
-      targets: ['Withdrawal', 'IncomeOrderList'],
-    });
-    await answer(SUMMARY, {
-      canWithdrawalMoneyYuan: '9.00',
-      stagingMoneyYuan: '3.00',
-      totalMoneyYuan: '99.00',
-    });
-    expect(screen.getByText('3.00')).toBeTruthy();
-    expect(screen.getByText('赚禾攻略')).toBeTruthy();
-    fireEvent.press(screen.getByRole('switch'));
-    fireEvent.press(screen.getByLabelText('累计收益'));
-    expect(topRoute().name).toBe('IncomeOrderList');
   });
 });

@@ -8,8 +8,8 @@ import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
 import type { RootState } from '../../store/rootReducer';
 import { Icon, globalStyleVariables as v } from '../../theme';
-import { EyeSwitch } from './EyeSwitch';
-import { balanceText, couponCountText, summaryRoute } from './walletRules';
+import { EyeSwitch } from '../../components/wallet/EyeSwitch';
+import { balanceText, couponCountText, summaryRoute } from '../../components/wallet/walletRules';
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;
 

@@ -5,7 +5,7 @@ import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { globalStyleVariables as v } from '../../theme';
 import type { WalletInfo } from '../../types';
-import { answer, openOnStack, topRoute, WALLET } from '../Wallet/testing';
+import { answer, openOnStack, topRoute, WALLET } from '../../../test/kit';
 import { bankCardRowTarget, bankCardState } from './walletSettingsRules';
 import { WalletSettingsScreen } from '.';
 

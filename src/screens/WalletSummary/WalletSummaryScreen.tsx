@@ -1,28 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useWalletSummary } from '../../accessors';
 import { NavigationBar } from '../../components';
-import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
-import { EyeSwitch } from '../Wallet/EyeSwitch';
-import { figureText, withdrawableText } from '../Wallet/walletRules';
-
-/** The header link to the withdrawal, shared by both earnings summaries. */
-export function WithdrawLink({ color, onPress }: { color: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="提现"
-      hitSlop={hitSlop}
-      style={styles.link}
-      onPress={onPress}
-    >
-      <Text style={[styles.linkText, { color }]}>提现</Text>
-    </TouchableOpacity>
-  );
-}
+import { EyeSwitch } from '../../components/wallet/EyeSwitch';
+import { WithdrawLink } from '../../components/wallet/WithdrawLink';
+import { figureText, withdrawableText } from '../../components/wallet/walletRules';
 
 /** The earnings summary of an ordinary user: withdrawable, today's and total earnings. */
 export function WalletSummaryScreen() {
@@ -68,8 +53,6 @@ export function WalletSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  link: { paddingHorizontal: v.MODULE_SPACE },
-  linkText: { fontSize: 15 },
   body: { padding: v.MODULE_SPACE_BIGGER * 2 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: v.MODULE_SPACE },
   amount: { fontSize: 36, fontWeight: 'bold', color: v.TEXT_COLOR_PRIMARY },

@@ -1,5 +1,4 @@
 import { WalletSummaryScreen } from './WalletSummaryScreen';
 
 export { WalletSummaryScreen };
-export { WithdrawLink } from './WalletSummaryScreen';
 export default WalletSummaryScreen;

@@ -6,9 +6,9 @@ import { useWalletSummary } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootParamList } from '../../navigation';
 import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
-import { EyeSwitch } from '../Wallet/EyeSwitch';
-import { figureText, withdrawableText } from '../Wallet/walletRules';
-import { WithdrawLink } from '../WalletSummary/WalletSummaryScreen';
+import { EyeSwitch } from '../../components/wallet/EyeSwitch';
+import { figureText, withdrawableText } from '../../components/wallet/walletRules';
+import { WithdrawLink } from '../../components/wallet/WithdrawLink';
 
 const GREEN = '#33635A';
 const LABEL = 'rgba(255, 255, 255, 0.6)';

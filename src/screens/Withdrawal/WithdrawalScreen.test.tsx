@@ -14,7 +14,7 @@ import {
   toastOf,
   topRoute,
   WALLET,
-} from '../Wallet/testing';
+} from '../../../test/kit';
 import { WithdrawalScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

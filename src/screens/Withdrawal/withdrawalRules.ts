@@ -1,15 +1,11 @@
-import { UserCertificationStatus } from '../../enums';
-import type { BankCardItem, WalletInfo, WalletSummaryInfo } from '../../types';
+import type { BankCardItem, WalletSummaryInfo } from '../../types';
 import { stringToNumber } from '../../utils';
+
+export { addCardRoute } from '../../components/wallet/walletRules';
 
 /** A card as the withdrawal shows it: the bank, then the number in ASCII parentheses. */
 export function cardText(card: BankCardItem): string {
   return `${card.bankCodeName ?? ''}(${card.accountNo ?? ''})`;
-}
-
-/** Where "添加银行卡" leads: binding a card needs a certification that has succeeded. */
-export function addCardRoute(wallet: WalletInfo | undefined): 'AddBankCard' | 'Certification' {
-  return wallet?.status === UserCertificationStatus.Success ? 'AddBankCard' : 'Certification';
 }
 
 /** The card chosen for the user: the one already chosen, else the list's first, else none. */

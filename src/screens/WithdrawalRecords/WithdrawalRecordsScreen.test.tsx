@@ -4,7 +4,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import type { WithdrawalRecordItem } from '../../types';
-import { answer, bodiesTo, fail, openOnStack, toastOf } from '../Wallet/testing';
+import { answer, bodiesTo, fail, openOnStack, toastOf } from '../../../test/kit';
 import { WithdrawalRecordsScreen } from '.';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);

@@ -18,7 +18,7 @@ import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { WithdrawalRecordItem } from '../../types';
 import { useScrollRest } from '../../components/scrollRest';
 import { recordsFooter, withdrawStateColor } from './recordRules';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows } from '../../components/usePagedRows';
 
 export const RECORDS_PAGE_SIZE = 20;
 

@@ -4,7 +4,7 @@ import { WorkTabType } from '../../enums';
 import { REPORT_WORK_TEXT } from '../../components/workPager';
 import {
   answer,
-  bodiesOf,
+  bodiesTo,
   DETAIL,
   detailOf,
   fail,
@@ -72,34 +72,34 @@ describe('paging through the feed', () => {
     await open({ index: 5 });
     await measureAndStart(5);
     // The first rows drawn are black boxes: no work but the chosen one asks for its detail.
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 6 }]);
-    expect(bodiesOf(FEED)).toEqual([]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 6 }]);
+    expect(bodiesTo(FEED)).toEqual([]);
     await reportViewable(6);
     await reportViewable(7);
-    expect(bodiesOf(FEED)).toEqual([]);
+    expect(bodiesTo(FEED)).toEqual([]);
     scrollTo(8);
     await reportViewable(8);
-    expect(bodiesOf(FEED)).toEqual([{ pageIndex: 2, pageSize: 10 }]);
+    expect(bodiesTo(FEED)).toEqual([{ pageIndex: 2, pageSize: 10 }]);
   });
 
   test('opened at 0 of a list of 2: the next page is asked for at once', async () => {
     setFeed(2);
     await open({ index: 0 });
-    expect(bodiesOf(FEED)).toEqual([{ pageIndex: 2, pageSize: 10 }]);
+    expect(bodiesTo(FEED)).toEqual([{ pageIndex: 2, pageSize: 10 }]);
   });
 
   test('opened without an index: nothing is current until the pager has measured itself', async () => {
     setFeed(10);
     await open();
-    expect(bodiesOf(DETAIL)).toEqual([]);
+    expect(bodiesTo(DETAIL)).toEqual([]);
     await measureAndStart(0);
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 1 }]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 1 }]);
   });
 
   test('a list with every page in asks nothing at its last work', async () => {
     setFeed(4, 'noMore');
     await open({ index: 3 });
-    expect(bodiesOf(FEED)).toEqual([]);
+    expect(bodiesTo(FEED)).toEqual([]);
   });
 
   test('a report of two rows while the finger drags keeps the current page', async () => {
@@ -124,7 +124,7 @@ describe('paging through the feed', () => {
     await measureAndStart(0);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    expect(bodiesOf(FEED)).toEqual([{ pageIndex: 1, pageSize: 10 }]);
+    expect(bodiesTo(FEED)).toEqual([{ pageIndex: 1, pageSize: 10 }]);
     expect(screen.getByTestId('work-page-0')).toBeTruthy();
   });
 });
@@ -146,20 +146,20 @@ describe('the work action sheet', () => {
     expect(store.getState().common.message).toBe(REPORT_WORK_TEXT);
     scrollTo(3);
     await settle();
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 3 }, { id: 4 }]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 3 }, { id: 4 }]);
     expect(fakeHttp.paths()).not.toContain(DISLIKE);
   });
 
   test('"不感兴趣" sends the dislike and moves on after its success', async () => {
     await openSheet();
     await press('不感兴趣');
-    expect(bodiesOf(DISLIKE)).toEqual([{ mainId: 3 }]);
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 3 }]);
+    expect(bodiesTo(DISLIKE)).toEqual([{ mainId: 3 }]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 3 }]);
     await answer(DISLIKE, true);
     expect(store.getState().common.message).toBe('提交成功');
     scrollTo(3);
     await settle();
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 3 }, { id: 4 }]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 3 }, { id: 4 }]);
   });
 
   test('a failed "不感兴趣" shows nothing and keeps the work', async () => {
@@ -168,7 +168,7 @@ describe('the work action sheet', () => {
     await fail(DISLIKE, '作品不存在或已删除');
     expect(store.getState().common.message).toBe('');
     expect(screen.queryByText('举报该作品')).toBeNull();
-    expect(bodiesOf(DETAIL)).toEqual([{ id: 3 }]);
+    expect(bodiesTo(DETAIL)).toEqual([{ id: 3 }]);
   });
 
   test('at the last work there is nothing to move on to', async () => {
@@ -191,7 +191,7 @@ describe('sharing', () => {
     await measureAndStart(0);
     await answer(DETAIL, detailOf(1));
     await press('分享');
-    expect(bodiesOf(POSTER)).toEqual([{ id: 1, type: 1 }]);
+    expect(bodiesTo(POSTER)).toEqual([{ id: 1, type: 1 }]);
     expect(screen.getByText('分享海报')).toBeTruthy();
     await press('复制链接');
     expect(fakes.clipboard.state.text).toMatch(/\?a=88#\/work\/detail\/1$/);

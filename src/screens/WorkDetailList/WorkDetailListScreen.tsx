@@ -5,17 +5,12 @@ import { WorkListPager } from '../../components/workPager';
 import type { RootState } from '../../store/rootReducer';
 import type { WorkItem } from '../../types';
 
-export interface WorkDetailListParams {
-  /** Position of the work to start at in the feed; absent: the first. */
-  index?: number;
-}
-
 const NO_WORKS: WorkItem[] = [];
 const selectTabType = (state: RootState) => state.work.currentTab.type;
 
 /** The Home tab's current feed, one work per full-screen page, from the card that was tapped. */
 export function WorkDetailListScreen() {
-  const { index } = useParams<WorkDetailListParams>();
+  const { index } = useParams<'WorkDetailList'>();
   const [work] = useWorkDispatcher();
   const tabType = useSelector(selectTabType);
   const list = useSelector((state: RootState) => state.work.works[tabType]?.list ?? NO_WORKS);

@@ -1,5 +1,4 @@
 import { WorkDetailListScreen } from './WorkDetailListScreen';
 
 export { WorkDetailListScreen };
-export type { WorkDetailListParams } from './WorkDetailListScreen';
 export default WorkDetailListScreen;

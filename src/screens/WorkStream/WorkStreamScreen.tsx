@@ -5,13 +5,9 @@ import { useParams } from '../../accessors';
 import { NavigationBar, StatusBarSpacer } from '../../components';
 import type { WorkItem } from '../../types';
 
-export interface WorkStreamParams {
-  work: WorkItem;
-}
-
 /** A vertical stream of works' texts, starting with the one passed. */
 export function WorkStreamScreen() {
-  const { work } = useParams<WorkStreamParams>();
+  const { work } = useParams<'WorkStream'>();
   const [pages] = useState<WorkItem[]>(() => (work ? [work] : []));
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { WorkStreamScreen } from './WorkStreamScreen';
 
 export { WorkStreamScreen };
-export type { WorkStreamParams } from './WorkStreamScreen';
 export default WorkStreamScreen;

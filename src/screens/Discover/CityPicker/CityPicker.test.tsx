@@ -4,7 +4,7 @@ import { CommonActions } from '../../../store/actions';
 import { fakeHttp } from '../../../store/testing/fakeHttp';
 import { freshStore } from '../../../store/testing/harness';
 import type { CityItem } from '../../../types';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '../../../../test/kit';
 import { BUBBLE_MS, CityPicker, NO_CITY_TEXT } from './CityPicker';
 
 jest.mock(

@@ -11,12 +11,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderImage } from '../../components';
+import { PlaceholderImage } from '../PlaceholderImage';
 import type { RootParamList } from '../../navigation';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FanFollowItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
+import { useScrollRest } from '../scrollRest';
 
 const avatarDefault = require('../../assets/avatar_def.png');
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { admitsLoad, emptyPagedList, pageToLoad } from '../../store/paging';
-import type { PagedList } from '../../types';
+import { admitsLoad, emptyPagedList, pageToLoad } from '../store/paging';
+import type { PagedList } from '../types';
 
 // Paged lists that a screen keeps in its own view state (withdrawal records, team members,
 // income entries), with the store's paging rule and the screen's own page size.

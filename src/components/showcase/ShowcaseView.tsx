@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EmptyState } from '../../components';
-import { SearchFieldRow, type SearchFieldRowProps } from '../../components/SearchFieldRow';
-import { SPUCommissionItem } from '../../components/SPURow';
+import { EmptyState } from '../EmptyState';
+import { SearchFieldRow, type SearchFieldRowProps } from '../SearchFieldRow';
+import { SPUCommissionItem } from '../SPURow';
 import type { RootParamList } from '../../navigation';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { globalStyleVariables as v } from '../../theme';
 import type { PagedList, SPUItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
+import { useScrollRest } from '../scrollRest';
 
 export const SHOWCASE_EMPTY_TEXT = '没有找到符合条件的商品';
 

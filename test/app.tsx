@@ -1,29 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef } from '../navigation';
-import { fakeHttp, flush } from '../store/testing/fakeHttp';
-import { freshStore } from '../store/testing/harness';
-import { AppFrame } from './App';
-import { LAUNCH_WAIT_MS } from './LaunchScreen';
+import { fakeHttp } from '../src/store/testing/fakeHttp';
+import { AppFrame } from '../src/app/App';
+import { LAUNCH_WAIT_MS } from '../src/app/LaunchScreen';
+import { freshStore } from '../src/store/testing/harness';
+import { advance, settle } from './settle';
 
 // Test helpers for the whole app: a fresh store, the real providers, navigator and root task,
 // with the HTTP client replaced by the fake of the store tests. Files using them mock
-// '../services/http' with `fakeHttpModule` and run on fake timers.
-
-/** Lets storage reads, requests and task steps run to their next real wait. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await flush();
-  });
-}
-
-/** Moves the fake clock on and lets everything that was waiting for it run. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush();
-  });
-}
+// '<path>/services/http' with `fakeHttpModule` and run on fake timers.
+// Kept apart from `kit`: importing it loads the whole app.
 
 /** The app as the platform starts it, over storage holding `stored`. */
 export async function mountApp(stored: Record<string, string> = {}) {
@@ -44,11 +30,4 @@ export async function passLaunch(): Promise<void> {
   }
   await settle();
   await advance(0);
-}
-
-/** The routes of the root stack, by name. */
-export function stackRoutes(): string[] {
-  return navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
-    : [];
 }

@@ -1,3 +1,4 @@
+import { UserCertificationStatus } from '../../enums';
 import type { WalletInfo, WalletSummaryInfo } from '../../types';
 import { userIsAgent } from '../../utils';
 
@@ -35,4 +36,9 @@ export function summaryRoute(
   level: number | null | undefined,
 ): 'WalletSummary' | 'WalletSummaryAgent' {
   return userIsAgent(level) ? 'WalletSummaryAgent' : 'WalletSummary';
+}
+
+/** Where "添加银行卡" leads: binding a card needs a certification that has succeeded. */
+export function addCardRoute(wallet: WalletInfo | undefined): 'AddBankCard' | 'Certification' {
+  return wallet?.status === UserCertificationStatus.Success ? 'AddBankCard' : 'Certification';
 }

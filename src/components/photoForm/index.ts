@@ -1,0 +1,3 @@
+export { PhotoField } from './PhotoField';
+export type { PhotoFieldProps } from './PhotoField';
+export { PhotoViewer } from './PhotoViewer';

@@ -1,0 +1,1 @@
+export { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from './ShowcaseView';

@@ -1,1 +1,0 @@
-export { renderWithStore } from '../../../test/render';

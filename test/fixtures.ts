@@ -1,0 +1,21 @@
+import type { PickedAsset } from '../src/platform/types';
+
+// Small records and request paths that tests of several screens share.
+
+/** A picked photo from the album. */
+export function asset(n: number): PickedAsset {
+  return {
+    uri: `file:///data/cache/IMG_${n}.jpg`,
+    fileSize: 1000,
+    fileName: `IMG_${n}.jpg`,
+    width: 800,
+    height: 600,
+    type: 'image',
+  };
+}
+
+export const UPLOAD = '/common/file/upload';
+export const ORDER_DETAIL = '/order/details';
+export const WALLET = '/user/wallet/mine/info';
+export const SUMMARY = '/user/wallet/mine/info/with/bean/grains';
+export const CARDS = '/user/wallet/bank/card/list';

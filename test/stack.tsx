@@ -1,0 +1,157 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigationRef, routeKeyOf, ROUTE_KEY_PARAM, type RouteName } from '../src/navigation';
+import type { AppStore } from '../src/store/createAppStore';
+import { renderWithStore } from './render';
+import { settle } from './settle';
+
+// Screen tests: the screen under test on a small root stack of its own over a real store (the
+// app's navigation helpers act on it), every route it leads to drawn as its name and params.
+
+export const Stack = createNativeStackNavigator();
+
+/** Stands in for a route the screen under test opens: "<route> <params as JSON>". */
+export function RouteText() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
+}
+
+export interface StackScreen {
+  name: string;
+  component: React.ComponentType<object>;
+  params?: object;
+}
+
+/** Renders a stack whose first route is `first`; `others` given by name are stand-ins. */
+export function renderStack(
+  store: AppStore,
+  first: StackScreen,
+  others: (string | StackScreen)[] = [],
+) {
+  const rest = others.map((other) =>
+    typeof other === 'string' ? { name: other, component: RouteText } : other,
+  );
+  return renderWithStore(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
+        {rest.map((other) => (
+          <Stack.Screen
+            key={other.name}
+            name={other.name}
+            component={other.component}
+            initialParams={'params' in other ? other.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** `renderStack`, then lets the first requests leave. */
+export async function renderInStack(
+  store: AppStore,
+  first: StackScreen,
+  others: (string | StackScreen)[] = [],
+) {
+  const utils = renderStack(store, first, others);
+  await settle();
+  return utils;
+}
+
+export interface StackOptions {
+  /** The screen under test, by its route name. */
+  name: RouteName;
+  component: React.ComponentType;
+  params?: object;
+  /** Route names the screen may open; each is a stand-in, keyed as the app keys it. */
+  targets?: string[];
+  /** Opens the screen over a first route ("Start"), so that it can go back. */
+  overStart?: boolean;
+}
+
+/** Renders the screen on a stack and lets its first requests leave. */
+export async function openOnStack(store: AppStore, options: StackOptions) {
+  const { name, component, params, targets = [], overStart = false } = options;
+  const keyed = (route: string) =>
+    ROUTE_KEY_PARAM[route as RouteName]
+      ? ({ params: p }: { params?: object }) => routeKeyOf(route, p)
+      : undefined;
+  const routes = targets.filter((target) => target !== name);
+  renderWithStore(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {overStart ? <Stack.Screen name="Start" component={RouteText} /> : null}
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteText} getId={keyed(route)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (overStart) {
+    await act(async () => {
+      (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+    });
+  }
+  await settle();
+}
+
+/**
+ * Renders `screen` as route `name` over a stand-in "Below" that it goes back to, itself over
+ * "Start", and lets the first requests leave.
+ */
+export async function openAbove(
+  store: AppStore,
+  name: string,
+  screen: React.ComponentType,
+  params: object,
+) {
+  renderWithStore(
+    store,
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: 'Start' }, { name: 'Below' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={RouteText} />
+        <Stack.Screen name="Below" component={RouteText} />
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+/** The top route of the app's stack: its name and params. */
+export function topRoute() {
+  const route = navigationRef.getRootState()?.routes.at(-1);
+  return { name: route?.name, params: route?.params };
+}
+
+/** The names of the app's stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+    : [];
+}
+
+/** A scroll event whose visible part ends `fromEnd` before the end of a 2000 high list. */
+export function scrolledTo(fromEnd: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 - 800 - fromEnd },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 2000 },
+    },
+  };
+}
