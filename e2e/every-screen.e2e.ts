@@ -33,7 +33,8 @@ const SCREENS: Record<Exclude<RouteName, 'Tab'>, ScreenCase> = {
   TestPage: { shows: { text: '测试' } },
   User: { params: { id: USER }, shows: { testId: 'user-page' } },
   WorkDetailList: { params: { index: 0 }, shows: { testId: 'work-page-0' } },
-  Scanner: { shows: { text: '扫一扫' } },
+  // No camera in this browser: the scanner says so (its own browser road reads real codes).
+  Scanner: { shows: { text: '未找到可用相机或您未开启相机使用权限' } },
   ScanResult: { params: { content: '取件码 1234' }, shows: { text: '取件码 1234' } },
   SingleWorkDetail: { params: { id: WORK }, shows: { label: '点赞' } },
   Invite: { params: { userId: USER }, shows: { text: '确定' } },
