@@ -11,6 +11,8 @@ const prebuildDir = path.join(tmpdir(), `ruvo-prebuild-${process.pid}`);
 env.RUVO_PREBUILD_DIR = prebuildDir;
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
+  // The browser build as Metro resolves it: `name.web.ts` before `name.ts`.
+  ['web type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['native project', 'node', ['scripts/prebuild.mjs', prebuildDir]],

@@ -1,7 +1,6 @@
-import type { NavigationContainerProps } from '@react-navigation/native';
+import type { HistoryProps } from './browserHistoryTypes';
 
-/** What the navigation container is told of the browser's history: on a phone, nothing. */
-export type HistoryProps = Pick<NavigationContainerProps, 'onReady' | 'onStateChange'>;
+export type { HistoryProps } from './browserHistoryTypes';
 
 const NONE: HistoryProps = {};
 

@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 import { navigationRef } from '../navigation';
-import type { HistoryProps } from './browserHistory';
+import type { HistoryProps } from './browserHistoryTypes';
 
-export type { HistoryProps } from './browserHistory';
+export type { HistoryProps } from './browserHistoryTypes';
 
 /*
  * The browser's back button as the phone's back key. Every route pushed on the root stack adds

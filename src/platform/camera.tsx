@@ -1,13 +1,8 @@
-import { QrCamera, type QrScannerViewProps, type QrTextEntryProps } from './cameraShared';
+import { QrCamera } from './cameraShared';
+import type { QrScannerViewProps, QrTextEntryProps } from './cameraTypes';
 
-export {
-  QR_FRAMES_PER_SECOND,
-  readsFrame,
-  useCameraPermission,
-  type CameraPermission,
-  type QrScannerViewProps,
-  type QrTextEntryProps,
-} from './cameraShared';
+export { QR_FRAMES_PER_SECOND, readsFrame, useCameraPermission } from './cameraShared';
+export type { CameraPermission, QrScannerViewProps, QrTextEntryProps } from './cameraTypes';
 
 /**
  * The back camera's preview with its QR reader. The reader reports every frame it decodes, so

@@ -1,22 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm';
-import {
-  QrCamera,
-  useFrameGate,
-  type QrScannerViewProps,
-  type QrTextEntryProps,
-} from './cameraShared';
+import { QrCamera, useFrameGate } from './cameraShared';
+import type { QrScannerViewProps, QrTextEntryProps } from './cameraTypes';
 import { getTestHook, setTestHook } from './testHooks';
 
-export {
-  QR_FRAMES_PER_SECOND,
-  readsFrame,
-  useCameraPermission,
-  type CameraPermission,
-  type QrScannerViewProps,
-  type QrTextEntryProps,
-} from './cameraShared';
+export { QR_FRAMES_PER_SECOND, readsFrame, useCameraPermission } from './cameraShared';
+export type { CameraPermission, QrScannerViewProps, QrTextEntryProps } from './cameraTypes';
 
 // Browsers without a barcode reader of their own (Chromium on desktop Linux and Windows,
 // Firefox) read codes through the ZXing WebAssembly reader that expo-camera loads. Left to

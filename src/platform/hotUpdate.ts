@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 import { createHotUpdate, type LaunchRecord, type UpdatesLibrary } from './hotUpdateClient';
-import type { HotUpdateProgressListener } from './hotUpdateTypes';
+import type { HotUpdateFacility, HotUpdateProgressListener } from './hotUpdateTypes';
 import { linking } from './linking';
 
 export { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
@@ -87,7 +87,7 @@ function updatesLibrary(): UpdatesLibrary | undefined {
   }
 }
 
-export const hotUpdate = createHotUpdate({
+export const hotUpdate: HotUpdateFacility = createHotUpdate({
   updates: updatesLibrary(),
   store,
   os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android',

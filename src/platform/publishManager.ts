@@ -2,6 +2,7 @@ import { File, UploadType } from 'expo-file-system';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { toBarePath, toFileUri } from './fileUri';
 import { contentTypeOf, createPublishManager, type SendFile } from './publishManagerCore';
+import type { PublishManagerFacility } from './publishManagerTypes';
 
 export { PUBLISH_PROGRESS_EVENT } from './publishManagerTypes';
 export type {
@@ -42,4 +43,4 @@ const send: SendFile = async (target, path, kind, onProgress) => {
  * The publishing module: covers over expo-video-thumbnails, uploads to the video store over
  * expo-file-system's upload task, which reports bytes as they go out.
  */
-export const PublishManager = createPublishManager(send, getVideoCover);
+export const PublishManager: PublishManagerFacility = createPublishManager(send, getVideoCover);

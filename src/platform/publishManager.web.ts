@@ -1,4 +1,5 @@
 import { contentTypeOf, createPublishManager, type SendFile } from './publishManagerCore';
+import type { PublishManagerFacility } from './publishManagerTypes';
 import { captureVideoFrame } from './videoFrame.web';
 
 export { PUBLISH_PROGRESS_EVENT } from './publishManagerTypes';
@@ -57,6 +58,6 @@ const send: SendFile = async (target, path, kind, onProgress) => {
  * The browser twin of the publishing module: the file goes to the video store like the phone's
  * upload, over XMLHttpRequest; the cover is a frame drawn from a <video> onto a canvas.
  */
-export const PublishManager = createPublishManager(send, async ({ path }) =>
+export const PublishManager: PublishManagerFacility = createPublishManager(send, async ({ path }) =>
   captureVideoFrame(readableAddress(path)),
 );

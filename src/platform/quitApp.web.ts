@@ -1,3 +1,5 @@
+import type { QuitApp } from './types';
+
 /** Text of the page a browser shows once the app has quit. */
 export const QUIT_PAGE_TEXT = '禾屿已退出';
 
@@ -5,7 +7,7 @@ export const QUIT_PAGE_TEXT = '禾屿已退出';
  * A browser tab cannot close itself unless a script opened it, so quitting replaces the page
  * with a plain closed page (the app no longer draws); reloading the address starts it again.
  */
-export function quitApp(): void {
+export const quitApp: QuitApp = () => {
   const page = document.createElement('div');
   page.setAttribute('data-testid', 'app-quit');
   page.setAttribute('role', 'status');
@@ -15,4 +17,4 @@ export function quitApp(): void {
   page.textContent = QUIT_PAGE_TEXT;
   document.body.replaceChildren(page);
   document.title = QUIT_PAGE_TEXT;
-}
+};

@@ -1,7 +1,7 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../constants/settings';
 import { toBarePath, toFileUri } from './fileUri';
 import {
@@ -11,7 +11,7 @@ import {
   type RecordingEngine,
 } from './recorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
-import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
+import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
 export {
   RecorderViewActionType,
@@ -22,13 +22,14 @@ export type {
   RecordFinishPayload,
   RecordProgress,
   RecorderEvent,
+  RecorderMessageProps,
   RecorderState,
   RecorderViewHandle,
   RecorderViewProps,
 } from './recorderTypes';
 
 /** What shows where the camera preview would be when there is nothing to record with. */
-export function RecorderMessage({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+export function RecorderMessage({ text, style }: RecorderMessageProps) {
   return (
     <View style={[styles.message, style]} accessibilityRole="text" testID="recorder-message">
       <Text style={styles.messageText}>{text}</Text>

@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../constants/settings';
 import {
   RECORD_FAILED,
@@ -9,7 +9,7 @@ import {
   type RecordingEngine,
 } from './recorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
-import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
+import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 import { captureVideoFrame } from './videoFrame.web';
 
 export {
@@ -21,6 +21,7 @@ export type {
   RecordFinishPayload,
   RecordProgress,
   RecorderEvent,
+  RecorderMessageProps,
   RecorderState,
   RecorderViewHandle,
   RecorderViewProps,
@@ -51,7 +52,7 @@ function problemOf(error: unknown): string {
     : RECORDER_NO_CAMERA;
 }
 
-export function RecorderMessage({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+export function RecorderMessage({ text, style }: RecorderMessageProps) {
   return (
     <View style={[styles.message, style]} accessibilityRole="text" testID="recorder-message">
       <Text style={styles.messageText}>{text}</Text>

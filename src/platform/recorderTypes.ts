@@ -52,6 +52,12 @@ export interface RecorderViewProps {
   onRecorderError?: (event: RecorderEvent<unknown>) => void;
 }
 
+/** A short text shown where the camera preview would be. */
+export interface RecorderMessageProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface RecorderViewHandle {
   sendAction(action: RecorderViewActionType): void;
 }

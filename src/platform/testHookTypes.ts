@@ -27,6 +27,18 @@ export interface TestHooks {
   toasts?: ShownToast[];
 }
 
+/** The hooks' functions, the same in every build (phone builds keep nothing). */
+export interface TestHookAccess {
+  /** A hook a browser test put in place, or none. */
+  getTestHook<K extends keyof TestHooks>(name: K): TestHooks[K] | undefined;
+  /** Registers a hook; the answer removes it again. */
+  setTestHook<K extends keyof TestHooks>(name: K, hook: NonNullable<TestHooks[K]>): () => void;
+  /** Records a payment launch the browser took in place of a payment app. */
+  recordPayLaunch(launch: PayLaunch): void;
+  /** Records a toast the app showed, so a browser test can tell an error toast from none. */
+  recordToast(toast: ShownToast): void;
+}
+
 /** A toast as the app showed it: its kind ("success", "error", "info", "none") and text. */
 export interface ShownToast {
   type: string;

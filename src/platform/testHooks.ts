@@ -1,22 +1,15 @@
-import type { PayLaunch, ShownToast, TestHooks } from './testHookTypes';
+import type { TestHookAccess } from './testHookTypes';
 
 export type { HotUpdateTestAnswer, PayLaunch, ShownToast, TestHooks } from './testHookTypes';
 
 /** Registers a hook; the answer removes it again. */
-export function setTestHook<K extends keyof TestHooks>(
-  _name: K,
-  _hook: NonNullable<TestHooks[K]>,
-): () => void {
-  return () => undefined;
-}
+export const setTestHook: TestHookAccess['setTestHook'] = () => () => undefined;
 
 /** Records a payment launch for browser tests; phone builds keep nothing. */
-export function recordPayLaunch(_launch: PayLaunch): void {}
+export const recordPayLaunch: TestHookAccess['recordPayLaunch'] = () => undefined;
 
 /** Records a toast for browser tests; phone builds keep nothing. */
-export function recordToast(_toast: ShownToast): void {}
+export const recordToast: TestHookAccess['recordToast'] = () => undefined;
 
 /** A hook a browser test put in place; phone builds have none. */
-export function getTestHook<K extends keyof TestHooks>(_name: K): TestHooks[K] | undefined {
-  return undefined;
-}
+export const getTestHook: TestHookAccess['getTestHook'] = () => undefined;

@@ -1,4 +1,4 @@
-import type { PayLaunch, ShownToast, TestHooks } from './testHookTypes';
+import type { TestHookAccess, TestHooks } from './testHookTypes';
 
 /**
  * The one object browser tests drive the browser stand-ins through, in web builds only:
@@ -50,21 +50,16 @@ function hooks(): TestHooks {
 }
 
 /** A hook a browser test put in place, or none. */
-export function getTestHook<K extends keyof TestHooks>(name: K): TestHooks[K] | undefined {
-  return hooks()[name];
-}
+export const getTestHook: TestHookAccess['getTestHook'] = (name) => hooks()[name];
 
 /** Registers a hook; the answer removes it again, unless a newer one took its place. */
-export function setTestHook<K extends keyof TestHooks>(
-  name: K,
-  hook: NonNullable<TestHooks[K]>,
-): () => void {
+export const setTestHook: TestHookAccess['setTestHook'] = (name, hook) => {
   hooks()[name] = hook;
   return () => {
     const object = hooks();
     if (object[name] === hook) delete object[name];
   };
-}
+};
 
 /** How long the page stays hidden on a return from payment: the app draws the background state. */
 const AWAY_MS = 50;
@@ -93,14 +88,14 @@ function returnFromPayment(): Promise<void> {
 }
 
 /** Records a payment launch the browser took in place of a payment app. */
-export function recordPayLaunch(launch: PayLaunch): void {
+export const recordPayLaunch: TestHookAccess['recordPayLaunch'] = (launch) => {
   const object = hooks();
   object.payLaunches = [...(object.payLaunches ?? []), launch];
   object.returnFromPayment = returnFromPayment;
-}
+};
 
 /** Records a toast the app showed, so a browser test can tell an error toast from none. */
-export function recordToast(toast: ShownToast): void {
+export const recordToast: TestHookAccess['recordToast'] = (toast) => {
   const object = hooks();
   object.toasts = [...(object.toasts ?? []), toast];
-}
+};

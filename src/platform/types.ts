@@ -191,25 +191,18 @@ export interface ImagePickerFacility {
   pick(options: PickOptions): Promise<PickedAsset[]>;
 }
 
+/**
+ * The file at `uri` as the file part of a multipart form, of the media type `type` and named
+ * `name`; append it as `form.append(field, part)`.
+ */
+export type FormFile = (uri: string, type: string, name: string) => Promise<Blob>;
+
+/** Ends the app, as far as the platform lets an app end itself. */
+export type QuitApp = () => void;
+
 export interface DeviceInfoFacility {
   /** Gathers the device description anew; rejects when any one query fails. */
   getDeviceInfo(): Promise<DeviceInfo>;
 }
 
-/** Which build of a mini program opens: 0 release, 1 test, 2 preview. */
-export interface MiniProgramLaunch {
-  /** Page path inside the mini program, with its query. */
-  path: string;
-  /** The mini program's account id ("gh_…"). */
-  userName: string;
-  type: number;
-}
-
-export interface WechatFacility {
-  /** Whether the app's WeChat module is in this build. */
-  isAvailable(): boolean;
-  /** Whether WeChat is installed; false when the module is absent or fails. */
-  isWxInstalled(): Promise<boolean>;
-  /** Opens a mini program; answers truthy when WeChat took the launch. */
-  openMiniProgram(params: MiniProgramLaunch): Promise<unknown>;
-}
+export type { MiniProgramLaunch, WechatFacility } from './wechatTypes';

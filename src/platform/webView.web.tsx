@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './webView';
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewProps, WebViewSource } from './webViewTypes';
 
 // Messages from the framed page to this window carry this tag beside their kind.
 const TAG = '__ruvoWebView';

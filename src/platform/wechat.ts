@@ -1,7 +1,7 @@
 import { QLMWechat, type QLMWechatModule } from '../../modules/qlm-wechat';
-import type { WechatFacility } from './types';
+import { WECHAT_UNAVAILABLE, type WechatFacility } from './wechatTypes';
 
-export const WECHAT_UNAVAILABLE = '微信不可用';
+export { WECHAT_UNAVAILABLE } from './wechatTypes';
 
 /**
  * WeChat over the app's own module (`modules/qlm-wechat`, over WeChat's OpenSDK). The module

@@ -1,7 +1,7 @@
 import { recordPayLaunch } from './testHooks';
-import type { WechatFacility } from './types';
+import type { WechatFacility } from './wechatTypes';
 
-export const WECHAT_UNAVAILABLE = '微信不可用';
+export { WECHAT_UNAVAILABLE } from './wechatTypes';
 
 // A browser cannot reach the WeChat app: it answers as a phone without WeChat, except that the
 // payment mini program's launch is recorded and taken, so the payment road can be walked (the

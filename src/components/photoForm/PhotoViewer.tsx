@@ -1,14 +1,8 @@
 import React, { useMemo } from 'react';
 import ImageView from 'react-native-image-viewing';
-import type { FormPhoto } from '../../types';
+import type { PhotoViewerProps } from './photoViewerTypes';
 
-export interface PhotoViewerProps {
-  photos: readonly FormPhoto[];
-  /** The photo shown first. */
-  index: number;
-  visible: boolean;
-  onClose: () => void;
-}
+export type { PhotoViewerProps } from './photoViewerTypes';
 
 /**
  * The picked photos full screen, fading in at `index`: swipe between them, pinch or double-tap

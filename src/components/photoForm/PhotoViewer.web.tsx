@@ -12,7 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FormPhoto } from '../../types';
-import type { PhotoViewerProps } from './PhotoViewer';
+import type { PhotoViewerProps } from './photoViewerTypes';
+
+export type { PhotoViewerProps } from './photoViewerTypes';
 
 /**
  * The browser's photo viewer: the photos full screen in a horizontal pager, fading in at `index`

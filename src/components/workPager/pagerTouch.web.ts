@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { liftSpeed, touchPage, type TouchSample } from './pagerRules';
-import type { PagerTouchOptions, ScrollableList } from './pagerTouch';
+import type { PagerTouchOptions, ScrollableList } from './pagerTouchTypes';
 
-export type { PagerTouchOptions, ScrollableList } from './pagerTouch';
+export type { PagerTouchOptions, ScrollableList } from './pagerTouchTypes';
 
 /** Samples older than this before the last one are dropped: only the lift speed needs them. */
 const KEEP_MS = 300;
