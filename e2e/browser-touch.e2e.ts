@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { navigate, openTabs, sessionToken, startConsented } from './session';
 
 // What a phone browser does differently: fingers instead of a mouse (touch events through the
 // browser's own input channel), the browser's back button and reload, and styles that
@@ -8,32 +9,8 @@ test.use({ hasTouch: true, isMobile: true });
 
 /** Logs the seeded talent in through the double and opens the app on "Tab". */
 async function openLoggedIn(page: Page) {
-  const session = await page.request.post('/__control/session', {
-    data: { phone: '13800138000' },
-  });
-  const { token } = (await session.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (window.top !== window) return;
-    localStorage.setItem('agreePrivacy', '1');
-    localStorage.setItem('ruvo.secure.token', t);
-  }, token);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      typeof (globalThis as never as { __ruvoTest?: { navigate?: unknown } }).__ruvoTest
-        ?.navigate === 'function',
-  );
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, args]) =>
-      (
-        globalThis as never as { __ruvoTest: { navigate(n: string, p?: object): void } }
-      ).__ruvoTest.navigate(route as string, args as object | undefined),
-    [name, params] as const,
-  );
+  await startConsented(page, await sessionToken(page.request));
+  await openTabs(page);
 }
 
 /** One finger through the browser's input channel, as a touch screen sends it. */
@@ -95,13 +72,13 @@ test('inputs of the address and certification forms are right-aligned, labels wh
   const textAlign = (label: string) =>
     page.getByLabel(label, { exact: true }).evaluate((input) => getComputedStyle(input).textAlign);
 
-  await openRoute(page, 'AddAddress');
+  await navigate(page, 'AddAddress');
   await expect(page.getByLabel('收件人姓名', { exact: true })).toBeVisible();
   for (const label of ['收件人姓名', '联系电话', '详细地址']) {
     expect([label, await textAlign(label)]).toEqual([label, 'right']);
   }
 
-  await openRoute(page, 'Certification');
+  await navigate(page, 'Certification');
   await expect(page.getByLabel('验证码', { exact: true })).toBeVisible();
   for (const label of ['真实姓名', '身份证号', '银行卡号', '银行预留手机号', '验证码']) {
     expect([label, await textAlign(label)]).toEqual([label, 'right']);
@@ -193,9 +170,9 @@ test('a route closed in the app takes its history entry with it', async ({ page 
   await openLoggedIn(page);
   // "隐私设置" is a row of Settings and the title of its own screen.
   const privacy = page.getByText('隐私设置', { exact: true });
-  await openRoute(page, 'Settings');
+  await navigate(page, 'Settings');
   await expect(privacy).toHaveCount(1);
-  await openRoute(page, 'PrivacySetting');
+  await navigate(page, 'PrivacySetting');
   await expect(privacy).toHaveCount(2);
   // The header's back control closes it; the browser's back then leaves "Settings".
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -209,7 +186,7 @@ test('a logout starts again at Tab, and takes the history entries of the closed 
   page,
 }) => {
   await openLoggedIn(page);
-  await openRoute(page, 'Settings');
+  await navigate(page, 'Settings');
   const logout = page.getByRole('button', { name: '退出账户' });
   await expect(logout).toBeVisible();
   await logout.click();

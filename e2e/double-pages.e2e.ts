@@ -1,34 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { navigate, openTabs, sessionToken, startConsented } from './session';
 
 // What the local API double stands in for beyond the API: the web pages the app opens, and the
 // states a person or a test moves records through with its control endpoints.
 
-type Hooks = { __ruvoTest: { navigate(name: string, params?: object): void } };
-
 async function openApp(page: Page, phone?: string) {
   await page.request.post('/__control/reset');
-  let token = '';
-  if (phone) {
-    const session = await page.request.post('/__control/session', { data: { phone } });
-    token = ((await session.json()) as { token: string }).token;
-  }
-  await page.addInitScript((t) => {
-    if (window.top !== window) return;
-    localStorage.setItem('agreePrivacy', '1');
-    if (t) localStorage.setItem('ruvo.secure.token', t);
-  }, token);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.waitForFunction(
-    () => typeof (globalThis as never as Partial<Hooks>).__ruvoTest?.navigate === 'function',
-  );
+  await startConsented(page, phone ? await sessionToken(page.request, phone) : '');
+  await openTabs(page);
 }
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, args]) => (globalThis as never as Hooks).__ruvoTest.navigate(route, args),
-    [name, params] as const,
-  );
 
 test('the agreement and the privacy policy open as pages of their own, not the app', async ({
   page,
@@ -64,11 +44,7 @@ test('a withdrawal under review moves on through the control endpoint', async ({
   });
   expect(((await moved.json()) as { status: number }).status).toBe(1);
   // A fresh start of the app reads the records again.
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.waitForFunction(
-    () => typeof (globalThis as never as Partial<Hooks>).__ruvoTest?.navigate === 'function',
-  );
+  await openTabs(page);
   await navigate(page, 'WithdrawalRecords');
   await expect(first).toHaveText('审核通过,等待打款');
 });

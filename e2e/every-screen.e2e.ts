@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, type RouteName } from '../src/navigation/routes';
+import { loginFresh, navigate, openTabs } from './session';
 
 // Every route of the root stack's route table opens in the browser, logged in as the seeded
 // talent account, with ids the double's seeded world has: each shows its own header or first
@@ -105,41 +106,15 @@ function toasts(page: Page): Promise<Toast[]> {
   );
 }
 
-function navigate(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([route, args]) =>
-      (
-        globalThis as never as { __ruvoTest: { navigate(n: string, p?: object): void } }
-      ).__ruvoTest.navigate(route as string, args as object | undefined),
-    [name, params] as const,
-  );
-}
-
 test('every route of the route table opens its screen, with no page error or error toast', async ({
   page,
 }) => {
   test.setTimeout(240_000);
-  await page.request.post('/__control/reset');
-  const session = await page.request.post('/__control/session', {
-    data: { phone: '13800138000' },
-  });
-  const { token } = (await session.json()) as { token: string };
-  await page.addInitScript((t) => {
-    // The app's page only: sandboxed frames (product descriptions) have no storage.
-    if (window.top !== window) return;
-    localStorage.setItem('agreePrivacy', '1');
-    localStorage.setItem('ruvo.secure.token', t);
-  }, token);
+  await loginFresh(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      typeof (globalThis as never as { __ruvoTest?: { navigate?: unknown } }).__ruvoTest
-        ?.navigate === 'function',
-  );
+  await openTabs(page);
   // The pagers over the Home feed and over Mine's works open at the lists' first entries.
   await expect(page.getByTestId('work-card').first()).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { smsCode } from './session';
 
 // The fault road: with the double injecting one fault at a time on the product detail and on
 // the order request, the app shows a readable toast, stays usable and keeps what was typed on
@@ -61,11 +62,6 @@ async function inject(page: Page, path: string, fault: Fault): Promise<void> {
 async function clearFaults(page: Page): Promise<void> {
   const reply = await page.request.delete('/__control/faults');
   expect(reply.ok()).toBe(true);
-}
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const reply = await page.request.get(`/__control/sms?phone=${phone}`);
-  return ((await reply.json()) as { code: string }).code;
 }
 
 /** The Discover grid; the consent is asked on the first start only. */

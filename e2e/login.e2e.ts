@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshots';
+import { smsCode } from './session';
 
 // The first road: agree on the launch page, see the tabs, publish while logged out, which
 // goes through Login, log in with the code the double sent, land on the recorder; after a
 // reload the user is still logged in and publishing opens the recorder directly.
 
 const PHONE = '13912345678';
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const reply = await page.request.get(`/__control/sms?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 async function expectTabBar(page: Page) {
   for (const label of ['首页', '发现', '订单', '我的']) {

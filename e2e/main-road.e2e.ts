@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshots';
+import { smsCode } from './session';
 
 // The main road: consent, 发现, a product, "立即购买", Login with the double's SMS code,
 // checkout with the buyer typed, Alipay, "提交订单", back from the payment app. Paid: "支付成功"
@@ -11,12 +12,6 @@ interface PayLaunch {
   kind: 'wechat' | 'alipay';
   url?: string;
   path?: string;
-}
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const reply = await page.request.get(`/__control/sms?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
 }
 
 /** From the launch page to checkout of the first product on Discover, logging in on the way. */

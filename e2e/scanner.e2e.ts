@@ -11,6 +11,7 @@ import {
 } from '@playwright/test';
 import { writeQrClip } from './qrClip';
 import { saveScreenshot } from './screenshots';
+import { loginFresh } from './session';
 
 // The scanner reads real QR codes through the browser's camera: Chromium's fake camera plays a
 // clip showing one code, expo-camera's web preview reads it with the ZXing reader the app
@@ -162,16 +163,7 @@ async function cameraBrowser(
     (url) => url.protocol.startsWith('http') && url.origin !== origin,
     (route) => route.abort(),
   );
-  await context.request.post('/__control/reset');
-  const session = await context.request.post('/__control/session', {
-    data: { phone: '13800138000' },
-  });
-  const { token } = (await session.json()) as { token: string };
-  await context.addInitScript((t) => {
-    if (window.top !== window) return;
-    localStorage.setItem('agreePrivacy', '1');
-    localStorage.setItem('ruvo.secure.token', t);
-  }, token);
+  await loginFresh(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -276,16 +268,7 @@ test.describe('the scanner reads QR codes through the browser camera', () => {
 });
 
 test('without a camera the scanner says so and takes a typed text instead', async ({ page }) => {
-  await page.request.post('/__control/reset');
-  const session = await page.request.post('/__control/session', {
-    data: { phone: '13800138000' },
-  });
-  const { token } = (await session.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (window.top !== window) return;
-    localStorage.setItem('agreePrivacy', '1');
-    localStorage.setItem('ruvo.secure.token', t);
-  }, token);
+  await loginFresh(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 

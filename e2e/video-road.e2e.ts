@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { saveScreenshot } from './screenshots';
+import { smsCode } from './session';
 
 // The short-video road: record two pieces with the browser's fake camera, fill the form with a
 // product, publish through the double's video store, then watch the new work play in Mine's
@@ -32,12 +33,6 @@ test.use({
 });
 
 const PHONE = '13912340077';
-
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const reply = await page.request.get(`/__control/sms?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** The publish button while logged out: Login, then the recorder. */
 async function toRecorder(page: Page): Promise<void> {
