@@ -1,15 +1,10 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../constants/settings';
 import { toBarePath, toFileUri } from './fileUri';
-import {
-  createRecorderSession,
-  eventsToProps,
-  type RecorderSession,
-  type RecordingEngine,
-} from './recorderSession';
+import type { RecordingEngine } from './recorderSession';
+import { useRecorderSession } from './useRecorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
 import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
@@ -81,17 +76,11 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
   function RecorderView(props, ref) {
     const access = useRecordingPermission();
     const camera = useRef<CameraView>(null);
-    const latest = useRef(props);
     const [facing, setFacing] = useState<'back' | 'front'>('back');
     const [preview, setPreview] = useState(false);
     const [mountError, setMountError] = useState('');
-    const session = useRef<RecorderSession | null>(null);
 
-    useEffect(() => {
-      latest.current = props;
-    });
-
-    useEffect(() => {
+    const latest = useRecorderSession(props, ref, () => {
       const engine: RecordingEngine = {
         begin: async () => {
           const view = camera.current;
@@ -111,17 +100,8 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         switchCamera: () => setFacing((now) => (now === 'back' ? 'front' : 'back')),
         setPreview,
       };
-      const created = createRecorderSession(engine, eventsToProps(latest), {
-        maxDuration: latest.current.maxDuration ?? settings.recordMaxSeconds,
-      });
-      session.current = created;
-      return () => {
-        created.dispose();
-        session.current = null;
-      };
-    }, []);
-
-    useImperativeHandle(ref, () => ({ sendAction: (action) => session.current?.send(action) }), []);
+      return engine;
+    });
 
     const refused = access === 'refused';
     useEffect(() => {
@@ -129,7 +109,7 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         latest.current.onRecorderError?.({
           nativeEvent: { message: RECORDER_NO_PERMISSION },
         } as never);
-    }, [refused]);
+    }, [refused, latest]);
 
     if (refused) return <RecorderMessage text={RECORDER_NO_PERMISSION} style={props.style} />;
     if (mountError) return <RecorderMessage text={RECORDER_NO_CAMERA} style={props.style} />;

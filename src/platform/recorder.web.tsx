@@ -1,13 +1,7 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../constants/settings';
-import {
-  RECORD_FAILED,
-  createRecorderSession,
-  eventsToProps,
-  type RecorderSession,
-  type RecordingEngine,
-} from './recorderSession';
+import { RECORD_FAILED, type RecordingEngine } from './recorderSession';
+import { useRecorderSession } from './useRecorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
 import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 import { captureVideoFrame } from './videoFrame.web';
@@ -68,20 +62,14 @@ export function RecorderMessage({ text, style }: RecorderMessageProps) {
  */
 export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
   function RecorderView(props, ref) {
-    const latest = useRef(props);
     const video = useRef<HTMLVideoElement | null>(null);
     const stream = useRef<MediaStream | null>(null);
     const recorder = useRef<MediaRecorder | null>(null);
-    const session = useRef<RecorderSession | null>(null);
     const [facing, setFacing] = useState<'user' | 'environment'>('user');
     const [preview, setPreview] = useState(false);
     const [problem, setProblem] = useState('');
 
-    useEffect(() => {
-      latest.current = props;
-    });
-
-    useEffect(() => {
+    const latest = useRecorderSession(props, ref, () => {
       const engine: RecordingEngine = {
         begin: () =>
           new Promise((resolve, reject) => {
@@ -126,17 +114,8 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         switchCamera: () => setFacing((now) => (now === 'user' ? 'environment' : 'user')),
         setPreview,
       };
-      const created = createRecorderSession(engine, eventsToProps(latest), {
-        maxDuration: latest.current.maxDuration ?? settings.recordMaxSeconds,
-      });
-      session.current = created;
-      return () => {
-        created.dispose();
-        session.current = null;
-      };
-    }, []);
-
-    useImperativeHandle(ref, () => ({ sendAction: (action) => session.current?.send(action) }), []);
+      return engine;
+    });
 
     // The camera runs while the preview is on; turning the camera round opens the other one.
     useEffect(() => {
@@ -181,7 +160,7 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         if (stream.current === opened) stream.current = null;
         if (element) element.srcObject = null;
       };
-    }, [preview, facing]);
+    }, [preview, facing, latest]);
 
     return (
       <View style={[styles.page, props.style]}>
