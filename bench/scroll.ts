@@ -90,39 +90,44 @@ const PROBE_SCRIPT = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // The scrolling element: the list itself or its first scrollable child.
+  probe.list = (testId, card) => {
+    const root = document.querySelector('[data-testid="' + testId + '"]');
+    if (!root) return null;
+    const scrollable = (el) =>
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+    const el = scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable);
+    if (!el) return null;
+    return {
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 4,
+      height: el.scrollHeight,
+      cards: root.querySelectorAll('[data-testid="' + card + '"]').length,
+    };
+  };
   probe.start = () => { probe.running = true; probe.tasks = []; probe.frames = []; last = 0; };
   probe.stop = () => { probe.running = false; };
 })();`;
 
+interface ListState {
+  atEnd: boolean;
+  height: number;
+  cards: number;
+}
+
 interface Probe {
   tasks: number[];
   frames: number[];
+  list(testId: string, card: string): ListState | null;
   start(): void;
   stop(): void;
 }
 
-/** The scrolling element of the list with test id `testId` (itself or its first scrollable child). */
+/** The list with test id `testId`: whether it stands at its end, its length and its cards. */
 function listState(page: Page, testId: string, card: string) {
   return page.evaluate(
-    ({ testId, card }) => {
-      const root = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
-      if (!root) return null;
-      const scrollable = (el: HTMLElement) => {
-        const style = getComputedStyle(el);
-        return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
-      };
-      let el: HTMLElement | null = root;
-      if (!scrollable(root)) {
-        el = [...root.querySelectorAll<HTMLElement>('*')].find(scrollable) ?? null;
-      }
-      if (!el) return null;
-      return {
-        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 4,
-        height: el.scrollHeight,
-        cards: root.querySelectorAll(`[data-testid="${card}"]`).length,
-      };
-    },
-    { testId, card },
+    ([id, cardId]) =>
+      (window as unknown as { __scrollBench: Probe }).__scrollBench.list(id, cardId),
+    [testId, card] as const,
   );
 }
 
@@ -199,7 +204,9 @@ async function runPass(
     if (!box) throw new Error(`${road.list}: not shown`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const loaded = () => double.requests(road.pagePath).length * PAGE_SIZE;
-    await page.evaluate(() => (window as unknown as { __scrollBench: Probe }).__scrollBench.start());
+    await page.evaluate(() =>
+      (window as unknown as { __scrollBench: Probe }).__scrollBench.start(),
+    );
     const started = Date.now();
     let heapBase = 0;
     for (;;) {
@@ -255,8 +262,9 @@ async function runPass(
 
 export async function runScrollBench(): Promise<ScrollFigures> {
   const root = mkdtempSync(path.join(tmpdir(), 'ruvo-scroll-'));
-  const dist = path.join(root, 'app');
-  exportWeb(process.cwd(), dist);
+  // SCROLL_WEB_DIST: an export made beforehand (of another commit, say), used as it is.
+  const dist = process.env.SCROLL_WEB_DIST ?? path.join(root, 'app');
+  if (!process.env.SCROLL_WEB_DIST) exportWeb(process.cwd(), dist);
   const double = await startServer({ staticDir: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
