@@ -90,13 +90,19 @@ const PROBE_SCRIPT = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // The scrolling element: the list itself or its first scrollable child.
+  // The scrolling element: the list itself or its first scrollable child, found once, so that
+  // the probe itself adds little to the frames it measures.
+  const found = {};
   probe.list = (testId, card) => {
     const root = document.querySelector('[data-testid="' + testId + '"]');
     if (!root) return null;
     const scrollable = (el) =>
       /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
-    const el = scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable);
+    let el = found[testId];
+    if (!el || !el.isConnected) {
+      el = scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable);
+      found[testId] = el;
+    }
     if (!el) return null;
     return {
       atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 4,

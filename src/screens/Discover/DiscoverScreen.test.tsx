@@ -192,6 +192,7 @@ describe('Discover tab', () => {
       fireEvent(wrapper, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
       });
+      act(() => jest.advanceTimersByTime(20));
       fireEvent.scroll(grid(), at(10 + 20 * 480));
       expect(topSpacer('left')).toBe(200 + 16 * 480);
       expect(topSpacer('right')).toBe(17 * 480);

@@ -131,15 +131,30 @@ function ColumnView({
 
 const Column = React.memo(ColumnView);
 
-/** The card heights measured so far, and a count that moves with every change to them. */
+/**
+ * The card heights measured so far, and a count that moves with every change to them. Heights
+ * measured together (the cards of a page, those mounted by a move) are taken in one drawing at
+ * the next frame, so that reading one card's layout never follows a change made for another.
+ */
 function useCardHeights(): [Map<string, number>, number, MeasureCard] {
   const heights = useRef(new Map<string, number>()).current;
   const [version, setVersion] = useState(0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   const onMeasure = useCallback<MeasureCard>(
     (key, height) => {
       if (heights.get(key) === height) return;
       heights.set(key, height);
-      setVersion((n) => n + 1);
+      if (frame.current !== null) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        setVersion((n) => n + 1);
+      });
     },
     [heights],
   );
