@@ -30,6 +30,9 @@ export interface ScrollPass {
   /** Long tasks over the whole pass, the page loads' answers included. */
   longTasks: number;
   longestTaskMs: number;
+  /** Long tasks away from any answer's arrival: the list's own work while scrolling. */
+  scrollLongTasks: number;
+  longestScrollTaskMs: number;
   frames: number;
   p95FrameMs: number;
   mountedCards: number;
@@ -75,13 +78,24 @@ export function growWorld(world: World, count = TARGET_CARDS + 20): void {
 
 // Runs in the page before its scripts: long tasks and frame times once `__scrollBench.start()`.
 const PROBE_SCRIPT = `(() => {
-  const probe = { tasks: [], frames: [], running: false };
+  const probe = { tasks: [], answers: [], frames: [], running: false };
   window.__scrollBench = probe;
   try {
     new PerformanceObserver((list) => {
       if (!probe.running) return;
-      for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
     }).observe({ type: 'longtask', buffered: false });
+    // When each answer of the API arrived, to tell a page's handling from the scrolling.
+    new PerformanceObserver((list) => {
+      if (!probe.running) return;
+      for (const entry of list.getEntries()) {
+        if (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch') {
+          probe.answers.push(entry.responseEnd);
+        }
+      }
+    }).observe({ type: 'resource', buffered: false });
   } catch (e) {}
   let last = 0;
   const tick = (now) => {
@@ -110,7 +124,9 @@ const PROBE_SCRIPT = `(() => {
       cards: root.querySelectorAll('[data-testid="' + card + '"]').length,
     };
   };
-  probe.start = () => { probe.running = true; probe.tasks = []; probe.frames = []; last = 0; };
+  probe.start = () => {
+    probe.running = true; probe.tasks = []; probe.answers = []; probe.frames = []; last = 0;
+  };
   probe.stop = () => { probe.running = false; };
 })();`;
 
@@ -120,8 +136,17 @@ interface ListState {
   cards: number;
 }
 
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** A long task this soon after an answer arrived counts as that answer's handling. */
+const ANSWER_WINDOW_MS = 600;
+
 interface Probe {
-  tasks: number[];
+  tasks: LongTask[];
+  answers: number[];
   frames: number[];
   list(testId: string, card: string): ListState | null;
   start(): void;
@@ -240,9 +265,16 @@ async function runPass(
     const probe = await page.evaluate(() => {
       const p = (window as unknown as { __scrollBench: Probe }).__scrollBench;
       p.stop();
-      return { tasks: p.tasks, frames: p.frames };
+      return { tasks: p.tasks, answers: p.answers, frames: p.frames };
     });
     const seconds = (Date.now() - started) / 1000;
+    const scrolling = probe.tasks.filter(
+      (task) =>
+        !probe.answers.some(
+          (answer) =>
+            task.start + task.duration >= answer && task.start <= answer + ANSWER_WINDOW_MS,
+        ),
+    );
     const end = await listState(page, road.testId, road.card);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heapEnd = await heapBytes(page);
@@ -251,7 +283,9 @@ async function runPass(
       list: road.list,
       loaded: total,
       longTasks: probe.tasks.length,
-      longestTaskMs: Math.max(0, ...probe.tasks),
+      longestTaskMs: Math.max(0, ...probe.tasks.map((t) => t.duration)),
+      scrollLongTasks: scrolling.length,
+      longestScrollTaskMs: Math.max(0, ...scrolling.map((t) => t.duration)),
       frames: probe.frames.length,
       p95FrameMs: percentile(probe.frames, 95),
       mountedCards: end?.cards ?? 0,
@@ -298,8 +332,9 @@ export function printScroll(figures: ScrollFigures): void {
   for (const pass of figures.passes) {
     console.log(`  ${pass.list}: ${pass.loaded} cards loaded in ${pass.seconds.toFixed(1)} s`);
     console.log(
-      `    long tasks over 50 ms: ${pass.longTasks} (longest ${pass.longestTaskMs.toFixed(0)} ms; ` +
-        'goal: none from the list)',
+      `    long tasks over 50 ms: ${pass.longTasks} (longest ${pass.longestTaskMs.toFixed(0)} ms), ` +
+        `of which ${pass.scrollLongTasks} away from a page's arrival ` +
+        `(longest ${pass.longestScrollTaskMs.toFixed(0)} ms; goal: none)`,
     );
     console.log(`    frame time p95: ${pass.p95FrameMs.toFixed(1)} ms over ${pass.frames} frames`);
     console.log(`    cards mounted at the end: ${pass.mountedCards}; DOM nodes: ${pass.domNodes}`);
