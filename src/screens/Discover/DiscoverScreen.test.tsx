@@ -197,5 +197,21 @@ describe('Discover tab', () => {
       expect(topSpacer('left')).toBe(200 + 16 * 480);
       expect(topSpacer('right')).toBe(17 * 480);
     });
+
+    test('a grid measured 0 high while hidden still mounts its cards when it comes to rest', async () => {
+      await showDiscover(products(60));
+      fireEvent(grid(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } },
+      });
+      const hidden = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          layoutMeasurement: { width: 750, height: 0 },
+          contentSize: { width: 750, height: 30 * 480 },
+        },
+      };
+      fireEvent(grid(), 'momentumScrollEnd', hidden);
+      expect(mountedNames('left').slice(0, 2)).toEqual(['商品1', '商品3']);
+    });
   });
 });

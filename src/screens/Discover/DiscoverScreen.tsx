@@ -200,8 +200,11 @@ function useGridWindow(onRest: GridProps['onRest']) {
     },
     [restOnScroll, visible, move],
   );
+  // A hidden screen (another route over it in the browser) measures 0 high: the window keeps
+  // the last real height, or it would mount nothing.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) viewport.current = height;
   }, []);
   return { window, handlers: { ...restHandlers, scrollEventThrottle: 16, onScroll, onLayout } };
 }
