@@ -198,11 +198,18 @@ describe('Discover tab', () => {
       expect(topSpacer('right')).toBe(17 * 480);
     });
 
-    test('a grid measured 0 high while hidden still mounts its cards when it comes to rest', async () => {
+    test('a grid and cards measured 0 high while hidden still mount when the grid comes to rest', async () => {
       await showDiscover(products(60));
       fireEvent(grid(), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } },
       });
+      for (const name of ['商品1', '商品3']) {
+        const wrapper = screen.getByRole('button', { name }).parent!.parent!;
+        fireEvent(wrapper, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } },
+        });
+      }
+      act(() => jest.advanceTimersByTime(20));
       const hidden = {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },

@@ -148,7 +148,8 @@ function useCardHeights(): [Map<string, number>, number, MeasureCard] {
   );
   const onMeasure = useCallback<MeasureCard>(
     (key, height) => {
-      if (heights.get(key) === height) return;
+      // A hidden screen measures its cards 0 high; a card shown never is.
+      if (height <= 0 || heights.get(key) === height) return;
       heights.set(key, height);
       if (frame.current !== null) return;
       frame.current = requestAnimationFrame(() => {
