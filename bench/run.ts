@@ -2,6 +2,7 @@
 import { printBundle, runBundleBench } from './bundle';
 import { printEnvelope, runEnvelopeBench } from './envelope';
 import { printRenders, runRendersBench } from './renders/run';
+import { printScroll, runScrollBench } from './scroll';
 import { printStart, runStartBench } from './start';
 
 const only = process.argv.slice(2);
@@ -9,6 +10,7 @@ const benches: Record<string, () => void | Promise<void>> = {
   envelope: () => printEnvelope(runEnvelopeBench()),
   renders: () => printRenders(runRendersBench()),
   start: async () => printStart(await runStartBench()),
+  scroll: async () => printScroll(await runScrollBench()),
   bundle: () => printBundle(runBundleBench()),
 };
 

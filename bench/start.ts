@@ -39,7 +39,7 @@ export const LAUNCH_PICTURE_MS = 1000;
 const RUNS = 5;
 const RATES = [1, 4];
 
-function findChromium(): string | undefined {
+export function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -82,7 +82,7 @@ const MARK_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function consentState(browser: Browser, url: string): Promise<BrowserContextOptions> {
+export async function consentState(browser: Browser, url: string): Promise<BrowserContextOptions> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
@@ -93,7 +93,7 @@ async function consentState(browser: Browser, url: string): Promise<BrowserConte
   return { storageState };
 }
 
-function exportWeb(cwd: string, outputDir: string): void {
+export function exportWeb(cwd: string, outputDir: string): void {
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],

@@ -47,11 +47,17 @@ test('Discover: 成都 products, the next page at the end, another city from the
   // The browser sends no end-of-scroll event: the grid pages once the wheel has come to rest.
   await page.getByTestId('discover-grid').hover();
   await page.mouse.wheel(0, 20000);
-  await expect(cards).toHaveCount(20);
-  expect((await listRequests(page)).map((b) => [b?.pageIndex, b?.locationId])).toEqual([
-    [1, 19],
-    [2, 19],
-  ]);
+  await expect
+    .poll(async () => (await listRequests(page)).map((b) => [b?.pageIndex, b?.locationId]))
+    .toEqual([
+      [1, 19],
+      [2, 19],
+    ]);
+  await expect(page.getByTestId('discover-footer')).toHaveText('滑动加载');
+  // The grid mounts only the cards near the visible part: page 2 is drawn at the end of it.
+  await page.mouse.wheel(0, 20000);
+  await expect(cards.last()).toBeInViewport();
+  expect(await cards.count()).toBeLessThanOrEqual(20);
 
   // The picker slides down from the top; its hot cities leave out the current one.
   await page.getByRole('button', { name: '选择城市' }).click();

@@ -7,7 +7,7 @@ import type { RootState } from '../store/rootReducer';
 import { initDateLocale } from '../utils';
 import { useBrowserHistory } from './browserHistory';
 import { LaunchScreen } from './LaunchScreen';
-import { loadRootStack, warmNavigator } from './navigatorLoader';
+import { useRootStack, warmNavigator } from './navigatorLoader';
 
 const selectIsLoading = (state: RootState) => state.common.isLoading;
 
@@ -32,8 +32,10 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, [isLoading]);
 
-  if (isLoading) return <LaunchScreen />;
-  const { RootStackNavigator } = loadRootStack();
+  // In the browser the navigator may still be on its way when the wait is over.
+  const rootStack = useRootStack(!isLoading);
+  if (isLoading || !rootStack) return <LaunchScreen />;
+  const { RootStackNavigator } = rootStack;
   return (
     // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
     <NavigationContainer ref={navigationRef} navigationInChildEnabled {...history}>

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { StatusBarSpacer } from '../components/StatusBarSpacer';
-import { PRIVACY_POLICY_URL, appIdentity } from '../constants';
+import { StyleSheet, Text } from 'react-native';
+import { PRIVACY_POLICY_URL } from '../constants';
 import { linking } from '../platform/linking';
 import { quitApp } from '../platform/quitApp';
 import { getItem, setItem, StorageKey } from '../services/storage';
 import { useCommonDispatcher } from '../store/dispatchers';
 import { globalStyles, globalStyleVariables as v } from '../theme';
 import { ConfirmDialog } from './ConfirmDialog';
+import { LaunchPicture } from './LaunchPicture';
+import { takeLaunchWait } from './launchClock';
 
 /** How long the launch picture shows before anything else happens, on every mount. */
 export const LAUNCH_WAIT_MS = 1000;
@@ -44,7 +45,7 @@ export function LaunchScreen() {
       if (closed) return;
       if (hasConsent(stored)) common.initApp();
       else setDialogShown(true);
-    }, LAUNCH_WAIT_MS);
+    }, takeLaunchWait(LAUNCH_WAIT_MS));
     return () => {
       closed = true;
       clearTimeout(timer);
@@ -63,15 +64,7 @@ export function LaunchScreen() {
   };
 
   return (
-    <View style={styles.page} testID="launch-screen">
-      <StatusBarSpacer barStyle="light-content" />
-      <View
-        style={styles.slogan}
-        accessibilityRole="image"
-        accessibilityLabel={appIdentity.displayName}
-      >
-        <Text style={styles.sloganText}>{appIdentity.displayName}</Text>
-      </View>
+    <LaunchPicture>
       <ConfirmDialog
         visible={dialogShown}
         title={CONSENT_TITLE}
@@ -96,25 +89,11 @@ export function LaunchScreen() {
           {CONSENT_AFTER}
         </Text>
       </ConfirmDialog>
-    </View>
+    </LaunchPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FF6F4F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slogan: {
-    width: 290,
-    height: 130,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ translateY: -240 }],
-  },
-  sloganText: { color: '#fff', fontSize: 56, fontWeight: 'bold', letterSpacing: 8 },
   consent: { lineHeight: 25, padding: v.MODULE_SPACE },
   link: { color: v.COLOR_LINK },
 });

@@ -13,3 +13,8 @@ export function loadRootStack(): typeof import('./RootStack') {
 export function warmNavigator(): void {
   loadRootStack().alwaysScreens.Tab();
 }
+
+/** The root stack once `wanted`; on the phone it loads at once, in the bundle already. */
+export function useRootStack(wanted: boolean): typeof import('./RootStack') | undefined {
+  return wanted ? loadRootStack() : undefined;
+}

@@ -8,10 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import clamp from 'lodash/clamp';
 import { noop } from '../constants';
-import { globalStyleVariables as v } from '../theme';
+import { globalStyleVariables as v, MaterialIcons } from '../theme';
 import { numberToString, stringToNumber } from '../utils';
 
 export interface InputNumberStyles {

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { globalStyleVariables as v } from '../theme';
+import { MaterialIcons, globalStyleVariables as v } from '../theme';
 import { Button } from './Button';
 import { KitProvider, kitFonts } from './KitProvider';
 import { PlusButton } from './PlusButton';
 
 describe('KitProvider', () => {
-  test('loads the kit font and the Material Icons font', () => {
-    expect(Object.keys(kitFonts).sort()).toEqual(['antoutline', 'material']);
+  test('loads the kit font and the Material Icons font, the families their icons draw with', () => {
+    expect(Object.keys(kitFonts).sort()).toEqual(['antoutline', 'material-subset']);
+    expect(kitFonts).toHaveProperty(MaterialIcons.getFontFamily());
   });
 
   test('themes the kit for its children and draws the kit glyphs', async () => {

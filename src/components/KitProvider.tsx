@@ -1,15 +1,17 @@
 import React from 'react';
 import { useFonts } from 'expo-font';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Provider from '@ant-design/react-native/lib/provider';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import type { Theme } from '@ant-design/react-native/lib/style';
-import { kitTheme } from '../theme';
+import { KIT_OUTLINE_FAMILY, MATERIAL_FAMILY, kitTheme } from '../theme';
 
-/** The icon fonts the app draws glyphs from: the kit's outline font and Material Icons. */
+/**
+ * The icon fonts the app draws glyphs from, the kit's outline font and Material Icons, each cut
+ * to the glyphs the app uses (see the theme's `iconFonts`).
+ */
 export const kitFonts = {
-  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-  ...MaterialIcons.font,
+  [KIT_OUTLINE_FAMILY]: require('../assets/fonts/antoutline.subset.ttf'),
+  [MATERIAL_FAMILY]: require('../assets/fonts/MaterialIcons.subset.ttf'),
 };
 
 /** Loads the icon fonts once; true when they are ready. */

@@ -1,5 +1,4 @@
 import cloneDeep from 'lodash/cloneDeep';
-import find from 'lodash/find';
 import isPlainObject from 'lodash/isPlainObject';
 
 type List<T> = readonly T[] | null | undefined;
@@ -9,7 +8,7 @@ export function findItem<T>(
   list: List<T>,
   predicate: (item: T, index: number) => boolean,
 ): T | undefined {
-  return find(list ?? [], predicate);
+  return (list ?? []).find(predicate);
 }
 
 /** The element at the index; a missing list counts as empty. */

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commissionText, discountFigure } from './spuCard';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, MaterialIcons } from '../../theme';
 import type { SPUItem } from '../../types';
 import { PlaceholderImage } from '../PlaceholderImage';
 

@@ -1,6 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Immer } from 'immer';
 import get from 'lodash/get';
-import setIn from 'lodash/fp/set';
+import set from 'lodash/set';
+
+// Copies the records and lists on a changed path only; values are left unfrozen for the fields.
+const copier = new Immer({ autoFreeze: false });
+
+/** `current` with `value` at `path`, missing records and lists made on the way. */
+function setIn(path: FieldPath, value: unknown, current: FormValues): FormValues {
+  return copier.produce(current, (draft) => {
+    set(draft, path as string, value);
+  });
+}
 
 /** A field's address: keys joined by ".", or a list of keys. */
 export type FieldPath = string | readonly (string | number)[];
@@ -33,7 +44,7 @@ export function useForm(initialValues: FormValues = {}): [FormInstance] {
         typeof valueOrUpdater === 'function'
           ? (valueOrUpdater as (value: unknown) => unknown)(get(current, path as string))
           : valueOrUpdater;
-      return setIn(path as string, next, current) as FormValues;
+      return setIn(path, next, current);
     });
   }, []);
 

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { hitSlop } from '../../constants';
-import { Icon } from '../../theme';
+import { Icon, MaterialIcons } from '../../theme';
 
 export interface EyeSwitchProps {
   /** Whether the amounts are shown. */

@@ -21,6 +21,11 @@ import {
   waterfallCoverHeight,
   workText,
 } from './workLayout';
+import { offscreenCheap } from './offscreen';
+
+/** A card's height beyond its cover, until the browser has drawn it once. */
+const ESTIMATED_FOOTER = 90;
+const GRID_CARD_OFFSCREEN = offscreenCheap(GRID_COVER_HEIGHT + ESTIMATED_FOOTER);
 
 const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
 const VIDEO_MARK = require('../../assets/zuopin_tag_video.png');
@@ -73,8 +78,9 @@ function VideoMark({ work }: { work: WorkItem }) {
 function WorkCardView({ work, index, onSelect }: WorkCardProps) {
   const { width } = useWindowDimensions();
   const coverHeight = useMemo(() => waterfallCoverHeight(width), [width]);
+  const offscreen = useMemo(() => offscreenCheap(coverHeight + ESTIMATED_FOOTER), [coverHeight]);
   return (
-    <View style={styles.waterfallCard} testID="work-card">
+    <View style={[styles.waterfallCard, offscreen]} testID="work-card">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={workText(work)}
@@ -106,7 +112,7 @@ export interface WorkGridCardProps {
 
 function WorkGridCardView({ work, index, onClickWork }: WorkGridCardProps) {
   return (
-    <View style={styles.gridCard} testID="work-card">
+    <View style={[styles.gridCard, GRID_CARD_OFFSCREEN]} testID="work-card">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={workText(work)}

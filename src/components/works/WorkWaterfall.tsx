@@ -28,7 +28,8 @@ function ColumnView({
   onSelect: (work: WorkItem, index: number) => void;
 }) {
   return (
-    <View style={styles.column}>
+    // Cards out of view stay mounted; the phone lets go of their drawn views meanwhile.
+    <View style={styles.column} removeClippedSubviews>
       {cells.map(({ work, index }) => (
         <WorkCard key={`${index}-${work.mainId}`} work={work} index={index} onSelect={onSelect} />
       ))}
@@ -68,6 +69,7 @@ function WorkWaterfallView({ list, onRefresh, onLoadMore, testID }: WorkWaterfal
       testID={testID}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
+      removeClippedSubviews
       refreshControl={
         <RefreshControl
           refreshing={false}

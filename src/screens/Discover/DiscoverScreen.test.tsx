@@ -148,4 +148,77 @@ describe('Discover tab', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByPlaceholderText('搜索城市')).toBeNull();
   });
+
+  describe('a long grid mounts only the cards near the visible part', () => {
+    // The test window is 750 x 1334: columns 360 wide, cards 480 high until measured.
+    const column = (side: string) => screen.getByTestId(`discover-column-${side}`);
+    const mountedNames = (side: string) =>
+      within(column(side))
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string);
+    const topSpacer = (side: string) =>
+      (column(side).children[0] as unknown as { props: { style: { height: number } } }).props.style
+        .height;
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 750, height: 1334 },
+        contentSize: { width: 750, height: 30 * 480 },
+      },
+    });
+
+    test('the columns keep their order; scrolling far moves the window, spacers keep the length', async () => {
+      await showDiscover(products(60));
+      const left = mountedNames('left');
+      expect(left.slice(0, 2)).toEqual(['商品1', '商品3']);
+      expect(left.length).toBeLessThan(10);
+      expect(mountedNames('right')[0]).toBe('商品2');
+      expect(topSpacer('left')).toBe(0);
+
+      // The visible part starts 20 cards down: one screen above it stays mounted.
+      fireEvent.scroll(grid(), at(10 + 20 * 480));
+      const moved = mountedNames('left');
+      expect(moved).not.toContain('商品1');
+      expect(moved.slice(0, 3)).toEqual(['商品35', '商品37', '商品39']);
+      // Of 30 cards, those from one screen above to one and a half below the visible part.
+      expect(moved).toHaveLength(10);
+      expect(mountedNames('right')).toContain('商品42');
+      expect(topSpacer('left')).toBe(17 * 480);
+    });
+
+    test('a measured height replaces the estimate in the offsets below the card', async () => {
+      await showDiscover(products(60));
+      const wrapper = screen.getByRole('button', { name: '商品1' }).parent!.parent!;
+      fireEvent(wrapper, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+      });
+      act(() => jest.advanceTimersByTime(20));
+      fireEvent.scroll(grid(), at(10 + 20 * 480));
+      expect(topSpacer('left')).toBe(200 + 16 * 480);
+      expect(topSpacer('right')).toBe(17 * 480);
+    });
+
+    test('a grid and cards measured 0 high while hidden still mount when the grid comes to rest', async () => {
+      await showDiscover(products(60));
+      fireEvent(grid(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } },
+      });
+      for (const name of ['商品1', '商品3']) {
+        const wrapper = screen.getByRole('button', { name }).parent!.parent!;
+        fireEvent(wrapper, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } },
+        });
+      }
+      act(() => jest.advanceTimersByTime(20));
+      const hidden = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          layoutMeasurement: { width: 750, height: 0 },
+          contentSize: { width: 750, height: 30 * 480 },
+        },
+      };
+      fireEvent(grid(), 'momentumScrollEnd', hidden);
+      expect(mountedNames('left').slice(0, 2)).toEqual(['商品1', '商品3']);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -8,6 +8,10 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -23,6 +27,14 @@ import type { PagedList, SPUItem } from '../../types';
 import { CityPicker } from './CityPicker';
 import { SPUCard } from './SPUCard';
 import { columnWidth } from '../../components/SPURow/spuCard';
+import {
+  columnOffsets,
+  mountedRange,
+  sameWindow,
+  windowAround,
+  windowNeedsMove,
+  type GridWindow,
+} from './gridWindow';
 import { useScrollRest } from '../../components/scrollRest';
 
 const selectLocationId = (state: RootState) => state.common.config.locationId;
@@ -37,42 +49,183 @@ interface GridProps {
   onRest: (event: ScrollEventLike) => void;
 }
 
+/** Space above the columns inside the scroll view. */
+const GRID_TOP = 10;
+/** A card's height until it is measured, beyond its square cover. */
+const ESTIMATED_BODY = 120;
+
+type MeasureCard = (key: string, height: number) => void;
+
+function MeasuredCardView({
+  cardKey,
+  item,
+  width,
+  onOpen,
+  onMeasure,
+}: {
+  cardKey: string;
+  item: SPUItem;
+  width: number;
+  onOpen: GridProps['onOpen'];
+  onMeasure: MeasureCard;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onMeasure(cardKey, event.nativeEvent.layout.height),
+    [cardKey, onMeasure],
+  );
+  return (
+    <View onLayout={onLayout}>
+      <SPUCard item={item} width={width} onOpen={onOpen} />
+    </View>
+  );
+}
+
+const MeasuredCard = React.memo(MeasuredCardView);
+
 function ColumnView({
+  side,
   items,
   width,
   onOpen,
   testID,
+  window,
+  heights,
+  onMeasure,
 }: {
+  side: string;
   items: SPUItem[];
   width: number;
   onOpen: GridProps['onOpen'];
   testID: string;
+  window: GridWindow;
+  /** Measured card heights by card key; read again whenever `window` or the list changes. */
+  heights: Map<string, number>;
+  onMeasure: MeasureCard;
+  /** Changes whenever a measured height does. */
+  version: number;
 }) {
+  const keys = items.map((item, index) => `${side}${index}-${item.spuId}`);
+  const estimate = width + ESTIMATED_BODY;
+  const sizes = keys.map((key) => heights.get(key) ?? estimate);
+  const { tops, total } = columnOffsets(sizes);
+  const [start, end] = mountedRange(tops, sizes, window);
+  const above = start < tops.length ? tops[start] : total;
+  const below = end > 0 && end > start ? total - (tops[end - 1] + sizes[end - 1]) : total - above;
   return (
     <View style={{ width }} testID={testID}>
-      {items.map((item, index) => (
-        <SPUCard key={`${index}-${item.spuId}`} item={item} width={width} onOpen={onOpen} />
+      <View style={{ height: above }} />
+      {items.slice(start, end).map((item, offset) => (
+        <MeasuredCard
+          key={keys[start + offset]}
+          cardKey={keys[start + offset]}
+          item={item}
+          width={width}
+          onOpen={onOpen}
+          onMeasure={onMeasure}
+        />
       ))}
+      <View style={{ height: below }} />
     </View>
   );
 }
 
 const Column = React.memo(ColumnView);
 
+/**
+ * The card heights measured so far, and a count that moves with every change to them. Heights
+ * measured together (the cards of a page, those mounted by a move) are taken in one drawing at
+ * the next frame, so that reading one card's layout never follows a change made for another.
+ */
+function useCardHeights(): [Map<string, number>, number, MeasureCard] {
+  const heights = useRef(new Map<string, number>()).current;
+  const [version, setVersion] = useState(0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const onMeasure = useCallback<MeasureCard>(
+    (key, height) => {
+      // A hidden screen measures its cards 0 high; a card shown never is.
+      if (height <= 0 || heights.get(key) === height) return;
+      heights.set(key, height);
+      if (frame.current !== null) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        setVersion((n) => n + 1);
+      });
+    },
+    [heights],
+  );
+  return [heights, version, onMeasure];
+}
+
+/**
+ * The part of the grid whose cards are mounted. It moves while scrolling only once the visible
+ * part comes near its edge, and settles around the visible part when the list comes to rest.
+ */
+function useGridWindow(onRest: GridProps['onRest']) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [window, setWindow] = useState(() => windowAround(0, windowHeight));
+  const current = useRef(window);
+  const viewport = useRef(windowHeight);
+  const move = useCallback((next: GridWindow) => {
+    if (sameWindow(current.current, next)) return;
+    current.current = next;
+    setWindow(next);
+  }, []);
+  const visible = useCallback((event: ScrollEventLike) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.height > 0) viewport.current = layoutMeasurement.height;
+    return Math.max(0, contentOffset.y - GRID_TOP);
+  }, []);
+  const rest = useCallback(
+    (event: ScrollEventLike) => {
+      move(windowAround(visible(event), viewport.current));
+      onRest(event);
+    },
+    [move, visible, onRest],
+  );
+  const restHandlers = useScrollRest(rest);
+  // The browser's rest comes from the scroll events themselves; the phone's from drag ends.
+  const restOnScroll = (restHandlers as Pick<ScrollViewProps, 'onScroll'>).onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      restOnScroll?.(event);
+      const top = visible(event);
+      if (windowNeedsMove(current.current, top, viewport.current)) {
+        move(windowAround(top, viewport.current));
+      }
+    },
+    [restOnScroll, visible, move],
+  );
+  // A hidden screen (another route over it in the browser) measures 0 high: the window keeps
+  // the last real height, or it would mount nothing.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) viewport.current = height;
+  }, []);
+  return { window, handlers: { ...restHandlers, scrollEventThrottle: 16, onScroll, onLayout } };
+}
+
 function GridView({ list, cardWidth, onOpen, onRefresh, onRest }: GridProps) {
   const [left, right] = useMemo(() => divideData(list.list ?? []), [list.list]);
-  const restHandlers = useScrollRest(onRest);
+  const [heights, version, onMeasure] = useCardHeights();
+  const { window, handlers } = useGridWindow(onRest);
+  const column = { width: cardWidth, onOpen, window, heights, onMeasure, version };
   return (
     <ScrollView
       testID="discover-grid"
       style={styles.grid}
       contentContainerStyle={styles.gridContent}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      {...restHandlers}
+      {...handlers}
     >
       <View style={styles.columns}>
-        <Column items={left} width={cardWidth} onOpen={onOpen} testID="discover-column-left" />
-        <Column items={right} width={cardWidth} onOpen={onOpen} testID="discover-column-right" />
+        <Column side="L" items={left} testID="discover-column-left" {...column} />
+        <Column side="R" items={right} testID="discover-column-right" {...column} />
       </View>
       <Text style={[globalStyles.fontTertiary, styles.footer]} testID="discover-footer">
         {dictLoadingState(list.status)}
@@ -186,7 +339,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   grid: { flex: 1 },
-  gridContent: { paddingTop: 10 },
+  gridContent: { paddingTop: GRID_TOP },
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-between',

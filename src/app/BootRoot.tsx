@@ -1,0 +1,42 @@
+import React, { useEffect, useState } from 'react';
+import { LaunchPicture } from './LaunchPicture';
+import { markLaunchPictureShown } from './launchClock';
+
+type AppModule = typeof import('./App');
+
+/**
+ * The browser's root: the launch picture at once, then the app, fetched as a file of its own
+ * while the picture shows, with the navigator's file beside it. A failed fetch of the app is
+ * tried again after a short while.
+ */
+export function BootRoot() {
+  const [App, setApp] = useState<AppModule['default'] | null>(null);
+  useEffect(() => {
+    markLaunchPictureShown();
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      import('./App').then(
+        (module) => {
+          if (live) setApp(() => module.default);
+        },
+        () => {
+          if (live) retry = setTimeout(load, 1000);
+        },
+      );
+    };
+    load();
+    // The navigator's file is fetched and run alongside, rather than once the app has mounted.
+    import('./navigatorLoader').then(
+      (loader) => loader.warmNavigator(),
+      () => {
+        // The app loads it again once its launch screen mounts.
+      },
+    );
+    return () => {
+      live = false;
+      if (retry) clearTimeout(retry);
+    };
+  }, []);
+  return App ? <App /> : <LaunchPicture />;
+}
