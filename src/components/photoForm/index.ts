@@ -1,3 +1,2 @@
 export { PhotoField } from './PhotoField';
 export type { PhotoFieldProps } from './PhotoField';
-export { PhotoViewer } from './PhotoViewer';
