@@ -1,2 +1,5 @@
 export { PhotoField } from './PhotoField';
 export type { PhotoFieldProps } from './PhotoField';
+export { FormBlock, FormTextArea } from './FormBlock';
+export type { FormTextAreaProps } from './FormBlock';
+export { usePhotoListEdit } from './usePhotoListEdit';
