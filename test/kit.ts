@@ -15,4 +15,4 @@ export {
 } from './stack';
 export type { StackOptions, StackScreen } from './stack';
 export { captureAppState } from './appState';
-export { asset, CARDS, ORDER_DETAIL, SUMMARY, UPLOAD, WALLET } from './fixtures';
+export { asset, CARDS, ORDER_DETAIL, products, SUMMARY, UPLOAD, WALLET } from './fixtures';

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import KitModal from '@ant-design/react-native/lib/modal/Modal';
-import KitButton from '@ant-design/react-native/lib/button';
+import { DialogButtons, dialogFooter } from '../components/DialogButtons';
+import { settles } from '../components/Modal';
 import { useOverlayBackKey } from '../components/overlayBackKey';
 import { hitSlop, noop } from '../constants';
 import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
@@ -80,48 +81,27 @@ export function ConfirmDialog({
   children,
 }: ConfirmDialogProps) {
   const close = () => onClose?.();
-  const ok = async () => {
-    try {
-      await onOk?.();
-    } catch {
-      // The caller reports its own failures.
-    }
-  };
+  // The caller reports its own failures.
+  const ok = () => settles(onOk);
   const cancel = () => {
     if (onCancel) onCancel();
     else close();
   };
   useDialogBackKey(visible, maskClosable || closeable, close);
 
-  let footerNode: React.ReactNode = null;
-  if (footer === true) {
-    footerNode = (
-      <View style={[styles.defaultFooter, parts.defaultFooterWrapper]}>
-        {showCancel ? (
-          <KitButton
-            style={StyleSheet.flatten([styles.button, styles.cancel, parts.footerButton])}
-            styles={cancelLabel}
-            onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-          >
-            {cancelText}
-          </KitButton>
-        ) : null}
-        <KitButton
-          type="primary"
-          style={StyleSheet.flatten([styles.button, parts.footerButton])}
-          onPress={ok}
-          accessibilityRole="button"
-          accessibilityLabel={okText}
-        >
-          {okText}
-        </KitButton>
-      </View>
-    );
-  } else if (footer !== false && footer !== undefined && footer !== null) {
-    footerNode = footer;
-  }
+  const footerNode = dialogFooter(footer, () => (
+    <DialogButtons
+      showCancel={showCancel}
+      okText={okText}
+      cancelText={cancelText}
+      onOk={ok}
+      onCancel={cancel}
+      style={parts.defaultFooterWrapper}
+      okStyle={[styles.button, parts.footerButton]}
+      cancelStyle={[styles.button, styles.cancel, parts.footerButton]}
+      cancelStyles={cancelLabel}
+    />
+  ));
 
   return (
     <KitModal
@@ -189,9 +169,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: v.MODULE_SPACE_BIGGER, top: 15 },
   body: {},
   message: { textAlign: 'center', padding: v.MODULE_SPACE },
-  defaultFooter: { flexDirection: 'row', padding: v.MODULE_SPACE },
-  button: { flex: 1, borderWidth: 2 },
-  cancel: { borderColor: v.COLOR_PRIMARY, marginRight: v.MODULE_SPACE },
+  button: { borderWidth: 2 },
+  cancel: { borderColor: v.COLOR_PRIMARY },
 });
 
 const cancelLabel = { defaultRawText: { color: v.COLOR_PRIMARY } };

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
-import KitButton from '@ant-design/react-native/lib/button';
 import { hitSlop } from '../constants';
 import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { DialogButtons, dialogFooter } from './DialogButtons';
 import { useOverlayBackKey } from './overlayBackKey';
 
 export interface ModalStyles {
@@ -91,35 +91,17 @@ export function Modal({
     if (await settles(onCancel)) close();
   };
 
-  let footerNode: React.ReactNode = null;
-  if (footer === true) {
-    footerNode = (
-      <View style={[styles.footer, parts.defaultFooterWrapper]}>
-        {showCancel ? (
-          <KitButton
-            style={styles.cancel}
-            onPress={pressCancel}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-          >
-            {cancelText}
-          </KitButton>
-        ) : null}
-        <KitButton
-          type="primary"
-          style={styles.ok}
-          loading={loading}
-          onPress={pressOk}
-          accessibilityRole="button"
-          accessibilityLabel={okText}
-        >
-          {okText}
-        </KitButton>
-      </View>
-    );
-  } else if (footer !== false) {
-    footerNode = footer;
-  }
+  const footerNode = dialogFooter(footer, () => (
+    <DialogButtons
+      showCancel={showCancel}
+      okText={okText}
+      cancelText={cancelText}
+      loading={loading}
+      onOk={pressOk}
+      onCancel={pressCancel}
+      style={parts.defaultFooterWrapper}
+    />
+  ));
 
   return (
     <ModalView
@@ -169,7 +151,4 @@ const styles = StyleSheet.create({
   header: { height: 48, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center', paddingHorizontal: 40 },
   close: { position: 'absolute', right: 10, top: 15 },
-  footer: { flexDirection: 'row', padding: v.MODULE_SPACE },
-  cancel: { flex: 1, marginRight: v.MODULE_SPACE },
-  ok: { flex: 1 },
 });

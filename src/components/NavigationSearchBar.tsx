@@ -2,17 +2,16 @@ import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInput,
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hitSlop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyleVariables as v } from '../theme';
+import { SearchField, SearchTextButton } from './SearchField';
 import { headerBackPress, useHeaderBackKey, type HeaderNavigation } from './headerBack';
 
 export interface NavigationSearchBarProps {
@@ -77,33 +76,17 @@ export function NavigationSearchBar({
         </TouchableOpacity>
         <View style={styles.middle}>
           {searchBar ?? (
-            <View style={styles.field}>
-              <Icon name="all_input_search36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-              <TextInput
-                ref={input}
-                style={styles.input}
-                placeholder="搜索"
-                returnKeyType="search"
-                clearButtonMode="while-editing"
-                autoFocus={autoFocus}
-                value={text}
-                onChangeText={change}
-                onSubmitEditing={submit}
-              />
-            </View>
+            <SearchField
+              inputRef={input}
+              placeholder="搜索"
+              autoFocus={autoFocus}
+              value={text}
+              onChangeText={change}
+              onSubmitEditing={submit}
+            />
           )}
         </View>
-        {showSearchText ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            activeOpacity={0.5}
-            hitSlop={hitSlop}
-            onPress={submit}
-          >
-            <Text style={[globalStyles.fontPrimary, styles.searchText]}>搜索</Text>
-          </TouchableOpacity>
-        ) : null}
+        {showSearchText ? <SearchTextButton fontSize={18} onPress={submit} /> : null}
       </View>
     </View>
   );
@@ -118,14 +101,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
   },
   middle: { flex: 1 },
-  field: {
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: '#0000000D',
-    paddingHorizontal: v.MODULE_SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, marginLeft: 10, padding: 0 },
-  searchText: { fontSize: 18, fontWeight: '600', marginLeft: v.MODULE_SPACE_BIGGER },
 });

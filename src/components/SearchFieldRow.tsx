@@ -1,15 +1,7 @@
 import React, { useRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { hitSlop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { globalStyleVariables as v } from '../theme';
+import { SearchField, SearchTextButton } from './SearchField';
 
 export interface SearchFieldRowProps {
   value: string;
@@ -39,44 +31,22 @@ export function SearchFieldRow({
   };
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.field}>
-        <Icon name="all_input_search36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-        <TextInput
-          ref={input}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor={v.TEXT_COLOR_TERTIARY}
-          returnKeyType="search"
-          clearButtonMode={clearable ? 'while-editing' : 'never'}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={submit}
-        />
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="搜索"
-        activeOpacity={0.5}
-        hitSlop={hitSlop}
-        onPress={submit}
-      >
-        <Text style={[globalStyles.fontPrimary, styles.searchText]}>搜索</Text>
-      </TouchableOpacity>
+      <SearchField
+        inputRef={input}
+        style={styles.field}
+        placeholder={placeholder}
+        placeholderTextColor={v.TEXT_COLOR_TERTIARY}
+        clearable={clearable}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={submit}
+      />
+      <SearchTextButton fontSize={16} onPress={submit} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  field: {
-    flex: 1,
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: '#0000000D',
-    paddingHorizontal: v.MODULE_SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, marginLeft: 10, padding: 0 },
-  searchText: { fontSize: 16, fontWeight: '600', marginLeft: v.MODULE_SPACE_BIGGER },
+  field: { flex: 1 },
 });

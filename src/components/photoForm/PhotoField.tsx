@@ -1,12 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRNSelectPhoto } from '../../accessors';
 import { useClosedRef } from '../../accessors/generic';
 import { hitSlop } from '../../constants';
+import { ImageViewer } from '../../platform/imageViewer';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { FormPhoto } from '../../types';
 import { photosFromAssets, pickLimit, PHOTO_QUALITY } from './photoForm';
-import { PhotoViewer } from './PhotoViewer';
 
 export interface PhotoFieldProps {
   photos: readonly FormPhoto[];
@@ -53,6 +53,7 @@ export function PhotoField({
     if (!closed.current && assets.length > 0) onAdd(photosFromAssets(assets));
   }, [limit, select, closed, onAdd]);
   const closeViewer = useCallback(() => setViewer((now) => ({ ...now, visible: false })), []);
+  const uris = useMemo(() => photos.map((photo) => photo.url), [photos]);
 
   return (
     <View style={styles.grid}>
@@ -93,8 +94,8 @@ export function PhotoField({
           ))}
         </TouchableOpacity>
       ) : null}
-      <PhotoViewer
-        photos={photos}
+      <ImageViewer
+        uris={uris}
         index={viewer.index}
         visible={viewer.visible && photos.length > 0}
         onClose={closeViewer}

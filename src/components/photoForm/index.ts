@@ -1,3 +1,5 @@
 export { PhotoField } from './PhotoField';
 export type { PhotoFieldProps } from './PhotoField';
-export { PhotoViewer } from './PhotoViewer';
+export { FormBlock, FormTextArea } from './FormBlock';
+export type { FormTextAreaProps } from './FormBlock';
+export { usePhotoListEdit } from './usePhotoListEdit';

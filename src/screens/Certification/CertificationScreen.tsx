@@ -26,6 +26,7 @@ import {
   uploadCertificationFile,
   userCertification,
 } from '../../services/api/user';
+import { ImageViewer } from '../../platform/imageViewer';
 import { compressImageUntil, getFileNameByPath } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { PickedPhoto } from '../../types';
@@ -48,7 +49,6 @@ import {
   type CardSide,
   type CertificationForm,
 } from './certificationRules';
-import { ImagePreview } from './ImagePreview';
 
 const SAMPLES = {
   front: require('../../assets/id_card_front.png'),
@@ -311,7 +311,7 @@ export function CertificationScreen() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <ImagePreview
+      <ImageViewer
         uris={uris}
         index={preview.index}
         visible={preview.open && uris.length > 0}

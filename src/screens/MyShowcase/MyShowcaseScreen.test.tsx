@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
-import type { SPUItem } from '../../types';
-import { renderInStack, scrolledTo, topRoute } from '../../../test/kit';
+import { renderInStack, scrolledTo, topRoute, products } from '../../../test/kit';
 import { MyShowcaseScreen } from './MyShowcaseScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 
 const PAGE = '/user/showcase/spu/page';
-
-function products(n: number, from = 1): SPUItem[] {
-  return Array.from({ length: n }, (_, i) => ({ spuId: from + i, spuName: `商品${from + i}` }));
-}
 
 let store: AppStore;
 beforeEach(async () => {

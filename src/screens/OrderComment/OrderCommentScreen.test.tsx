@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { imagePicker } from '../../platform/imagePicker';
-import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
+import { photoFormTest } from '../../../test/photoForm';
 import {
   answer,
   asset,
@@ -23,23 +21,10 @@ const pick = jest.mocked(imagePicker.pick);
 const COMMENT = '/order/comment/add/one';
 const ORDER = { orderBigId: '9', spuName: '双人下午茶', bizName: '茶舍', spuCoverImage: '' };
 
-let store: AppStore;
-let restoreFormData: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  fakeHttp.reset();
-  pick.mockReset().mockResolvedValue([]);
-  restoreFormData = installReactNativeFormData();
-  ({ store } = await freshStore());
-});
-afterEach(() => {
-  restoreFormData();
-  jest.useRealTimers();
-});
+const setup = photoFormTest(pick);
 
 async function open() {
-  await openAbove(store, 'OrderComment', OrderCommentScreen, { id: '9' });
+  await openAbove(setup.store, 'OrderComment', OrderCommentScreen, { id: '9' });
   await answer(ORDER_DETAIL, ORDER);
 }
 
@@ -78,7 +63,7 @@ describe('checks before publishing', () => {
     await rate(...stars);
     if (text) fireEvent.changeText(screen.getByLabelText('评论内容'), text);
     await press('发布');
-    expect(toastOf(store)).toEqual({ type: 'info', text: problem });
+    expect(toastOf(setup.store)).toEqual({ type: 'info', text: problem });
     expect(fakeHttp.paths()).toEqual([ORDER_DETAIL]);
     expect(screen.queryByText('正在发布')).toBeNull();
   });
@@ -110,7 +95,7 @@ describe('publishing', () => {
         },
       ]);
       await answer(COMMENT, ok);
-      expect(toastOf(store)).toEqual({ type: kind, text });
+      expect(toastOf(setup.store)).toEqual({ type: kind, text });
       expect(topRoute().name).toBe('Below');
     },
   );

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOrderDetail, useParams } from '../../accessors';
 import {
   Button,
@@ -12,9 +12,7 @@ import {
 import { BoolEnum } from '../../enums';
 import { commentOrder } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { FormPhoto } from '../../types';
-import { PhotoField } from '../../components/photoForm/PhotoField';
-import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '../../components/photoForm';
 import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   COMMENT_PHOTO_MAX,
@@ -37,14 +35,7 @@ export function OrderCommentScreen() {
   const [form, setForm] = useState<CommentFormState>(() => initialCommentForm(id ?? ''));
 
   const photos = form._fileList ?? [];
-  const addPhotos = useCallback(
-    (picked: FormPhoto[]) => setForm((now) => withAddedPhotos(now, picked, COMMENT_PHOTO_MAX)),
-    [],
-  );
-  const removePhoto = useCallback(
-    (index: number) => setForm((now) => withoutPhoto(now, index)),
-    [],
-  );
+  const { addPhotos, removePhoto } = usePhotoListEdit(setForm, COMMENT_PHOTO_MAX);
   const setScore = (key: ScoreKey, score: number) => setForm((now) => ({ ...now, [key]: score }));
 
   const [publishing, publish] = usePhotoFormSend(
@@ -67,7 +58,7 @@ export function OrderCommentScreen() {
         }
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
+        <FormBlock>
           <View style={globalStyles.containerRow}>
             <PlaceholderImage
               source={{ uri: detail?.spuCoverImage ?? '' }}
@@ -98,16 +89,12 @@ export function OrderCommentScreen() {
               />
             </View>
           ))}
-        </View>
-        <View style={styles.block}>
-          <TextInput
-            style={styles.content}
-            multiline
-            textAlignVertical="top"
+        </FormBlock>
+        <FormBlock>
+          <FormTextArea
             value={form.content}
             onChangeText={(content) => setForm((now) => ({ ...now, content }))}
             placeholder="写写你的使用体验吧，可以帮助更多想买的人哦"
-            placeholderTextColor={v.TEXT_COLOR_TERTIARY}
             accessibilityLabel="评论内容"
           />
           <PhotoField
@@ -131,7 +118,7 @@ export function OrderCommentScreen() {
               公开，同步到个人作品
             </RoundCheckbox>
           ) : null}
-        </View>
+        </FormBlock>
       </ScrollView>
       {publishing ? <PublishingDialog /> : null}
     </View>
@@ -142,13 +129,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   body: { flex: 1 },
   publish: { height: 34, paddingHorizontal: 14 },
-  block: {
-    marginTop: v.MODULE_SPACE,
-    marginHorizontal: v.MODULE_SPACE,
-    padding: v.MODULE_SPACE_BIGGER,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
   cover: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
   orderText: { flex: 1, marginLeft: v.MODULE_SPACE },
   biz: { flex: 1, marginLeft: 4, fontSize: 13 },
@@ -156,12 +136,4 @@ const styles = StyleSheet.create({
   line: { marginVertical: v.MODULE_SPACE_BIGGER },
   scoreRow: { height: 40 },
   rate: { width: 170 },
-  content: {
-    height: 80,
-    padding: v.MODULE_SPACE,
-    borderRadius: 4,
-    fontSize: 14,
-    color: v.TEXT_COLOR_PRIMARY,
-    backgroundColor: '#f8f8f8',
-  },
 });

@@ -4,17 +4,12 @@ import { navigationRef } from '../../navigation';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
-import type { SPUItem } from '../../types';
-import { RouteText, renderInStack, scrolledTo } from '../../../test/kit';
+import { RouteText, renderInStack, scrolledTo, products } from '../../../test/kit';
 import { OtherShowcaseScreen } from './OtherShowcaseScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 
 const PAGE = '/user/showcase/spu/page/other';
-
-function products(n: number, from = 1): SPUItem[] {
-  return Array.from({ length: n }, (_, i) => ({ spuId: from + i, spuName: `商品${from + i}` }));
-}
 
 let store: AppStore;
 beforeEach(async () => {

@@ -1,16 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { useParams, useSPUDispatcher } from '../../accessors';
-import { NavigationBar, StatusBarSpacer } from '../../components';
+import { ShowcasePage, useShowcasePage } from '../../components/showcase';
 import type { RootState } from '../../store/rootReducer';
 import { userShowcaseList } from '../../store/spu/reducer';
-import { globalStyleVariables as v } from '../../theme';
-import {
-  ShowcaseList,
-  ShowcaseSearchRow,
-  useShowcaseSearch,
-} from '../../components/showcase/ShowcaseView';
 
 /** Another user's showcase; its list lives in the store exactly as long as this screen. */
 export function OtherShowcaseScreen() {
@@ -20,9 +13,9 @@ export function OtherShowcaseScreen() {
   const list = useSelector((state: RootState) =>
     userId === undefined ? undefined : userShowcaseList(state.spu, userId),
   );
-  const { typed, setTyped, committed, submit } = useShowcaseSearch();
 
-  // Declared before the load so that the user's entry exists when the first page is asked for.
+  // Declared before the page's load so that the user's entry exists when the first page is
+  // asked for.
   useEffect(() => {
     if (userId === undefined) return undefined;
     spu.initOtherUserShowcase(userId);
@@ -31,32 +24,19 @@ export function OtherShowcaseScreen() {
     };
   }, [spu, userId]);
 
-  useEffect(() => {
-    if (userId !== undefined) spu.loadOtherUserShowcase(userId, { name: committed }, true);
-  }, [spu, userId, committed]);
-
-  const onRefresh = useCallback(() => {
-    if (userId !== undefined) spu.loadOtherUserShowcase(userId, { name: committed }, true);
-  }, [spu, userId, committed]);
-
-  const onReachEnd = useCallback(() => {
-    if (userId === undefined) return;
-    // As on the own showcase: never cancel a page on its way by asking for the next one.
-    if (userShowcaseList(store.getState().spu, userId)?.status === 'loading') return;
-    spu.loadOtherUserShowcase(userId, { name: committed });
-  }, [spu, store, userId, committed]);
-
-  return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark-content" />
-      <NavigationBar title="橱窗" style={styles.header} />
-      <ShowcaseSearchRow value={typed} onChangeText={setTyped} onSubmit={submit} />
-      <ShowcaseList list={list} onRefresh={onRefresh} onReachEnd={onReachEnd} />
-    </View>
+  const load = useCallback(
+    (name: string, replace?: boolean) => {
+      if (userId !== undefined) spu.loadOtherUserShowcase(userId, { name }, replace);
+    },
+    [spu, userId],
   );
-}
+  const isLoading = useCallback(
+    () =>
+      userId !== undefined && userShowcaseList(store.getState().spu, userId)?.status === 'loading',
+    [store, userId],
+  );
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
-});
+  const page = useShowcasePage({ load, isLoading });
+
+  return <ShowcasePage title="橱窗" list={list} {...page} />;
+}

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePicker } from '../../platform/imagePicker';
-import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
+import { photoFormTest } from '../../../test/photoForm';
 import { RefundScreen } from '.';
 import {
   answer,
@@ -30,23 +28,10 @@ const ORDER = {
   list: [{ onePackageMoney: 1000 }, { onePackageMoney: 1000 }, { onePackageMoney: 500 }],
 };
 
-let store: AppStore;
-let restoreFormData: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  fakeHttp.reset();
-  pick.mockReset().mockResolvedValue([]);
-  restoreFormData = installReactNativeFormData();
-  ({ store } = await freshStore());
-});
-afterEach(() => {
-  restoreFormData();
-  jest.useRealTimers();
-});
+const setup = photoFormTest(pick);
 
 async function open() {
-  await openAbove(store, 'Refund', RefundScreen, { id: '9' });
+  await openAbove(setup.store, 'Refund', RefundScreen, { id: '9' });
   await answer(ORDER_DETAIL, ORDER);
 }
 
@@ -101,7 +86,7 @@ describe('order and amount', () => {
   });
 
   test('without the order the screen still sends', async () => {
-    await openAbove(store, 'Refund', RefundScreen, { id: '9' });
+    await openAbove(setup.store, 'Refund', RefundScreen, { id: '9' });
     await fail(ORDER_DETAIL, new Error('网络错误'));
     expect(screen.getByText('0.00')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('退款原因'), '不想要了');
@@ -134,7 +119,7 @@ describe('photos', () => {
     pick.mockRejectedValueOnce(new Error('no permission'));
     await press('上传凭证');
     expect(screen.queryByLabelText(/^查看第\d张图片$/)).toBeNull();
-    expect(toastOf(store)).toEqual({ type: 'none', text: '' });
+    expect(toastOf(setup.store)).toEqual({ type: 'none', text: '' });
   });
 });
 
@@ -151,7 +136,7 @@ describe('submitting', () => {
       expect(await uploadsSent()).toEqual([]);
       expect(refundBodies()).toEqual([{ orderBigId: '9', quantity: 1, reason: '', fileList: [] }]);
       await answer(REFUND, ok);
-      expect(toastOf(store)).toEqual({ type: kind, text });
+      expect(toastOf(setup.store)).toEqual({ type: kind, text });
       expect(topRoute().name).toBe('Below');
     },
   );
@@ -165,7 +150,7 @@ describe('submitting', () => {
     expect(await uploadsSent()).toHaveLength(2);
     await answer(UPLOAD, 'https://oss/2.jpg');
     await fail(REFUND, new Error('服务器繁忙'));
-    expect(toastOf(store)).toEqual({ type: 'error', text: '服务器繁忙' });
+    expect(toastOf(setup.store)).toEqual({ type: 'error', text: '服务器繁忙' });
     expect(topRoute().name).toBe('Refund');
     expect(screen.getByLabelText('提交')).not.toBeDisabled();
 
@@ -183,7 +168,7 @@ describe('submitting', () => {
     await press('提交');
     await answer(UPLOAD, 'https://oss/1.jpg');
     await fail(UPLOAD, new Error('上传失败'));
-    expect(toastOf(store)).toEqual({ type: 'error', text: '上传失败' });
+    expect(toastOf(setup.store)).toEqual({ type: 'error', text: '上传失败' });
     expect(refundBodies()).toEqual([]);
     await press('提交');
     expect(await uploadsSent()).toEqual([
@@ -215,7 +200,7 @@ describe('submitting', () => {
     });
     expect(topRoute().name).toBe('Below');
     await answer(REFUND, true);
-    expect(toastOf(store)).toEqual({ type: 'info', text: '退款申请已提交' });
+    expect(toastOf(setup.store)).toEqual({ type: 'info', text: '退款申请已提交' });
     expect(stackNames()).toEqual(['Start', 'Below']);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useOrderDetail, useParams } from '../../accessors';
 import {
   Button,
@@ -11,10 +11,9 @@ import {
 import { hitSlop } from '../../constants';
 import { orderRefund } from '../../services/api/order';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { FormPhoto, RefundForm } from '../../types';
+import type { RefundForm } from '../../types';
 import { moneyToYuan } from '../../utils';
-import { PhotoField } from '../../components/photoForm/PhotoField';
-import { withAddedPhotos, withoutPhoto } from '../../components/photoForm/photoForm';
+import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '../../components/photoForm';
 import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
 import {
   initialRefundForm,
@@ -37,14 +36,7 @@ export function RefundScreen() {
 
   const amount = refundAmount(detail, form.quantity);
 
-  const addPhotos = useCallback(
-    (photos: FormPhoto[]) => setForm((now) => withAddedPhotos(now, photos, REFUND_PHOTO_MAX)),
-    [],
-  );
-  const removePhoto = useCallback(
-    (index: number) => setForm((now) => withoutPhoto(now, index)),
-    [],
-  );
+  const { addPhotos, removePhoto } = usePhotoListEdit(setForm, REFUND_PHOTO_MAX);
 
   // An emptied quantity field sends no quantity.
   const [submitting, submit] = usePhotoFormSend(
@@ -71,7 +63,7 @@ export function RefundScreen() {
         }
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
+        <FormBlock>
           <Text style={styles.name}>{detail?.spuName ?? ''}</Text>
           <View style={[globalStyles.lineHorizontal, styles.line]} />
           <View style={globalStyles.containerLR}>
@@ -85,24 +77,21 @@ export function RefundScreen() {
               onChange={(quantity) => setForm((now) => ({ ...now, quantity }))}
             />
           </View>
-        </View>
-        <View style={styles.block}>
+        </FormBlock>
+        <FormBlock>
           <Text style={globalStyles.fontPrimary}>退款金额</Text>
           <View style={[globalStyles.containerRow, styles.amount]}>
             <Text style={styles.yuanMark}>¥</Text>
             <Text style={styles.yuan}>{moneyToYuan(amount)}</Text>
           </View>
-        </View>
-        <View style={styles.block}>
+        </FormBlock>
+        <FormBlock>
           <Text style={globalStyles.fontPrimary}>退款原因</Text>
-          <TextInput
+          <FormTextArea
             style={styles.reason}
-            multiline
-            textAlignVertical="top"
             value={form.reason}
             onChangeText={(reason) => setForm((now) => ({ ...now, reason }))}
             placeholder="补充描述，有助于后期更好地处理售后问题"
-            placeholderTextColor={v.TEXT_COLOR_TERTIARY}
             accessibilityLabel="退款原因"
           />
           <PhotoField
@@ -114,7 +103,7 @@ export function RefundScreen() {
             onAdd={addPhotos}
             onRemove={removePhoto}
           />
-        </View>
+        </FormBlock>
       </ScrollView>
       <View style={styles.footer}>
         <Button type="primary" style={styles.submit} disabled={submitting} onPress={submit}>
@@ -129,27 +118,12 @@ export function RefundScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   body: { flex: 1 },
-  block: {
-    marginTop: v.MODULE_SPACE,
-    marginHorizontal: v.MODULE_SPACE,
-    padding: v.MODULE_SPACE_BIGGER,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
   name: { fontSize: 18, color: v.TEXT_COLOR_PRIMARY, fontWeight: 'bold' },
   line: { marginVertical: v.MODULE_SPACE_BIGGER },
   amount: { marginTop: v.MODULE_SPACE, alignItems: 'flex-end' },
   yuanMark: { fontSize: 15, color: v.COLOR_PRIMARY, marginRight: 2 },
   yuan: { fontSize: 24, color: v.COLOR_PRIMARY, fontWeight: 'bold' },
-  reason: {
-    height: 80,
-    marginTop: v.MODULE_SPACE,
-    padding: v.MODULE_SPACE,
-    borderRadius: 4,
-    fontSize: 14,
-    color: v.TEXT_COLOR_PRIMARY,
-    backgroundColor: '#f8f8f8',
-  },
+  reason: { marginTop: v.MODULE_SPACE },
   footer: { padding: v.MODULE_SPACE, backgroundColor: '#fff' },
   submit: { height: 40 },
 });

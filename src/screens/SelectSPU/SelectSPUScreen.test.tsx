@@ -3,18 +3,14 @@ import type { AppStore } from '../../store/createAppStore';
 import { fakeHttp } from '../../store/testing/fakeHttp';
 import { freshStore } from '../../store/testing/harness';
 import { Actions as UserActions } from '../../store/user/actions';
-import type { SPUItem, UserDetail } from '../../types';
-import { openAbove, settle, topRoute } from '../../../test/kit';
+import type { UserDetail } from '../../types';
+import { openAbove, settle, topRoute, products } from '../../../test/kit';
 import { SelectSPUScreen } from './SelectSPUScreen';
 
 jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
 
 const SEARCH = '/spu/list/with/recent';
 const SHOWCASE = '/user/showcase/spu/page';
-
-function products(n: number, from = 1): SPUItem[] {
-  return Array.from({ length: n }, (_, i) => ({ spuId: from + i, spuName: `商品${from + i}` }));
-}
 
 let store: AppStore;
 beforeEach(async () => {

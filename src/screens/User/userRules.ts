@@ -67,6 +67,8 @@ export function userTabItems(tabs: readonly OtherUserWorkTab[]): TabItem[] {
 }
 
 /** The rows of the menu sheet, top to bottom. */
-export function menuRows(blocked: boolean): ('举报该用户' | '拉黑' | '取消')[] {
+export type MenuRow = '举报该用户' | '拉黑' | '取消';
+
+export function menuRows(blocked: boolean): MenuRow[] {
   return blocked ? ['举报该用户', '取消'] : ['举报该用户', '拉黑', '取消'];
 }

@@ -11,20 +11,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { FormPhoto } from '../../types';
-import type { PhotoViewerProps } from './photoViewerTypes';
+import { viewerStart, type ImageViewerProps } from './imageViewerTypes';
 
-export type { PhotoViewerProps } from './photoViewerTypes';
+export type { ImageViewerProps } from './imageViewerTypes';
 
 /**
- * The browser's photo viewer: the photos full screen in a horizontal pager, fading in at `index`
+ * The browser's image viewer: the pictures full screen in a horizontal pager, fading in at `index`
  * (the phone's viewer library draws with native parts a browser lacks). A browser has no back
  * key and no swipe-to-close, so a close button ends it; the page's own zoom serves for zooming.
  */
-export function PhotoViewer({ photos, index, visible, onClose }: PhotoViewerProps) {
+export function ImageViewer({ uris, index, visible, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const start = Math.min(Math.max(0, index), Math.max(0, photos.length - 1));
+  const start = viewerStart(index, uris.length);
   const [shown, setShown] = useState(start);
   const [seen, setSeen] = useState({ visible, start });
   if (seen.visible !== visible || seen.start !== start) {
@@ -43,12 +42,12 @@ export function PhotoViewer({ photos, index, visible, onClose }: PhotoViewerProp
   );
   const pages = useMemo(
     () =>
-      photos.map((photo: FormPhoto, i: number) => (
-        <View key={`${i}-${photo.url}`} style={{ width, height }}>
-          <Image source={{ uri: photo.url }} style={styles.image} resizeMode="contain" />
+      uris.map((uri, i) => (
+        <View key={`${i}-${uri}`} style={{ width, height }}>
+          <Image source={{ uri }} style={styles.image} resizeMode="contain" />
         </View>
       )),
-    [photos, width, height],
+    [uris, width, height],
   );
 
   return (
@@ -66,7 +65,7 @@ export function PhotoViewer({ photos, index, visible, onClose }: PhotoViewerProp
           {pages}
         </ScrollView>
         <View style={styles.bar}>
-          <Text style={styles.count}>{`${shown + 1} / ${photos.length}`}</Text>
+          <Text style={styles.count}>{`${shown + 1} / ${uris.length}`}</Text>
           <TouchableOpacity
             style={styles.close}
             accessibilityRole="button"

@@ -1,0 +1,3 @@
+export { ProfileCounter, ProfileHead, profileBackground, profileTabStyles } from './ProfileHead';
+export type { ProfileCounterProps, ProfileHeadProps } from './ProfileHead';
+export { profileStyles } from './profileStyles';
