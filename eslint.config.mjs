@@ -49,7 +49,8 @@ const privacyPlugin = {
             const callee = node.callee;
             if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
             const object = callee.object;
-            const isConsole = object.type === 'Identifier' && object.name === 'console';
+            const isConsole =
+              object.type === 'Identifier' && /^(console|debugConsole)$/.test(object.name);
             const isRemote =
               object.type === 'Identifier' &&
               /^(RemoteLogger|logger)$/.test(object.name) &&
@@ -202,5 +203,20 @@ export default tseslint.config(
     },
   },
   ...importGuards,
+  {
+    // The app writes to the developer console only through src/utils/debugConsole.ts. Tests, the
+    // local API double and the tools around the app may print as they like.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: [
+      'src/utils/debugConsole.ts',
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'devserver/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
 );
