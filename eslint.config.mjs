@@ -49,7 +49,8 @@ const privacyPlugin = {
             const callee = node.callee;
             if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
             const object = callee.object;
-            const isConsole = object.type === 'Identifier' && object.name === 'console';
+            const isConsole =
+              object.type === 'Identifier' && /^(console|debugConsole)$/.test(object.name);
             const isRemote =
               object.type === 'Identifier' &&
               /^(RemoteLogger|logger)$/.test(object.name) &&
@@ -79,19 +80,78 @@ const OUT_OF_SCREEN = (depth) => ({
   regex: `^(\\.\\./){${depth}}(?!\\.\\./)`,
   message: `Do not import another screen's folder. ${SHARED_PLACES}`,
 });
-const screenBoundaries = [
-  { files: ['src/screens/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(1), INTO_SCREENS] },
-  { files: ['src/screens/*/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(2), INTO_SCREENS] },
-  { files: ['src/screens/*/*/*/*.{ts,tsx}'], patterns: [OUT_OF_SCREEN(3), INTO_SCREENS] },
+// Screens and services reach the phone only through src/platform/; the test kit may fake a library.
+const DEVICE_LIBRARIES = [
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-media-library',
+  'expo-secure-store',
+  'expo-updates',
+  'expo-video',
+  'expo-video-thumbnails',
+  'expo-modules-core',
+  '@react-native-community/geolocation',
+  'react-native-webview',
+];
+const THROUGH_PLATFORM = 'Reach the device through src/platform/.';
+const devicePaths = [
+  ...DEVICE_LIBRARIES.map((name) => ({ name, message: THROUGH_PLATFORM })),
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**', 'src/app/**', 'src/__tests__/**'],
+    name: 'react-native',
+    importNames: ['NativeModules', 'TurboModuleRegistry'],
+    message: THROUGH_PLATFORM,
+  },
+];
+const devicePatterns = DEVICE_LIBRARIES.map((name) => ({
+  group: [`${name}/*`],
+  message: THROUGH_PLATFORM,
+}));
+
+// ESLint keeps only the last `no-restricted-imports` setting that matches a file, so each group
+// of files gets one entry carrying every list that holds for it.
+const importGuards = [
+  {
+    files: ['src/screens/*/*.{ts,tsx}'],
+    device: true,
+    patterns: [OUT_OF_SCREEN(1), INTO_SCREENS],
+  },
+  {
+    files: ['src/screens/*/*/*.{ts,tsx}'],
+    device: true,
+    patterns: [OUT_OF_SCREEN(2), INTO_SCREENS],
+  },
+  {
+    files: ['src/screens/*/*/*/*.{ts,tsx}'],
+    device: true,
+    patterns: [OUT_OF_SCREEN(3), INTO_SCREENS],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**', 'src/app/**', 'src/__tests__/**', 'src/platform/**'],
+    device: true,
     patterns: [INTO_SCREENS],
   },
-].map(({ files, ignores, patterns }) => ({
+  { files: ['src/app/**/*.{ts,tsx}', 'src/__tests__/**/*.{ts,tsx}'], device: true, patterns: [] },
+  { files: ['src/platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'], patterns: [INTO_SCREENS] },
+].map(({ files, ignores, device, patterns }) => ({
   files,
   ...(ignores ? { ignores } : {}),
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        ...(device ? { paths: devicePaths } : {}),
+        patterns: [...(device ? devicePatterns : []), ...patterns],
+      },
+    ],
+  },
 }));
 
 export default tseslint.config(
@@ -142,6 +202,21 @@ export default tseslint.config(
       'privacy/no-personal-data-in-logs': 'error',
     },
   },
-  ...screenBoundaries,
+  ...importGuards,
+  {
+    // The app writes to the developer console only through src/utils/debugConsole.ts. Tests, the
+    // local API double and the tools around the app may print as they like.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: [
+      'src/utils/debugConsole.ts',
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'devserver/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
 );

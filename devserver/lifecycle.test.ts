@@ -4,11 +4,11 @@ import { order } from '../src/services/api/order';
 import { user } from '../src/services/api/user';
 import { resetBaseURL, resetClientState, resetToken } from '../src/services/http';
 import { startServer, type DoubleHandle } from './server';
+import { ME_PHONE } from './world/users';
 
 // The records of the double's world moved through their states by the control endpoints, as the
 // payment provider, the shop and the carrier would, with the account model they change.
 
-const ME_PHONE = '13800138000';
 const http = axios.create({ validateStatus: () => true });
 let double: DoubleHandle;
 

@@ -7,11 +7,6 @@
 
 export const SITE_PATH = '/__site/';
 
-export interface WebPage {
-  title: string;
-  html: string;
-}
-
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',

@@ -15,6 +15,7 @@ const steps = [
   ['web type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['unused code', 'npx', ['knip', '--no-progress']],
   ['native project', 'node', ['scripts/prebuild.mjs', prebuildDir]],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],

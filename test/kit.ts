@@ -2,7 +2,7 @@
 // Two parts that load the whole app live beside it: `app` (the app mounted as the platform starts
 // it) and `paymentStack` (the payment screens' stack, which routes as the app's does).
 export { phoneMetrics, renderWithStore } from './render';
-export { advance, answer, bodiesTo, fail, sentPaths, settle, toastOf } from './settle';
+export { advance, answer, bodiesTo, fail, settle, toastOf } from './settle';
 export {
   openAbove,
   openOnStack,
@@ -13,6 +13,5 @@ export {
   stackNames,
   topRoute,
 } from './stack';
-export type { StackOptions, StackScreen } from './stack';
 export { captureAppState } from './appState';
 export { asset, CARDS, ORDER_DETAIL, products, SUMMARY, UPLOAD, WALLET } from './fixtures';

@@ -38,9 +38,6 @@ export async function fail(path: string, error: unknown): Promise<void> {
   });
 }
 
-/** The paths of the requests sent so far, in order. */
-export const sentPaths = (): string[] => fakeHttp.sent.map((request) => request.path);
-
 /** The bodies sent to `path`, in order. */
 export const bodiesTo = (path: string): unknown[] =>
   fakeHttp.sent.filter((request) => request.path === path).map((request) => request.body);

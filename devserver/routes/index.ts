@@ -7,9 +7,9 @@ import type { RouteTable } from './types';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
 
-export { fail, ok, raw } from './types';
-export type { RouteContext, RouteHandler, RouteResult, RouteTable } from './types';
-export { controlPay, expireOrders } from './order';
+export { ok, raw } from './types';
+export type { RouteTable } from './types';
+export { controlPay } from './order';
 
 /** Every API path the double answers. A new route module adds its table here. */
 export const routes: RouteTable = {

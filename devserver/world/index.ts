@@ -151,7 +151,6 @@ export { CITIES, CITY_CENTRES, HOT_CITY_IDS, distanceKm } from './cities';
 export { REGIONS } from './regions';
 export { scanRules } from './scanRules';
 export { patternPng } from './images';
-export { ME_ID, ME_PHONE } from './users';
 export type { Account } from './account';
 export type { OrderRecord } from './orders';
 export type { SpuRecord } from './products';

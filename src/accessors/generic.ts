@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { debugConsole } from '../utils/debugConsole';
 
 // Small stateful tools of any screen. Each call site keeps its own state while it is mounted.
 
@@ -116,8 +117,8 @@ export function useUnmountRef(): boolean {
 export function useLog(label: string, value: unknown): void {
   const [firstLabel] = useState(label);
   useEffect(() => {
-    console.log(`【${firstLabel}】依赖变更:`);
-    console.log(value);
+    debugConsole.log(`【${firstLabel}】依赖变更:`);
+    debugConsole.log(value);
   }, [firstLabel, value]);
 }
 
@@ -143,7 +144,7 @@ export function useWhyDidYouUpdate(name: string, props: Record<string, unknown>)
   useEffect(() => {
     if (previous.current) {
       const changes = changedProps(previous.current, props);
-      if (Object.keys(changes).length > 0) console.log('[why-did-you-update]', name, changes);
+      if (Object.keys(changes).length > 0) debugConsole.log('[why-did-you-update]', name, changes);
     }
     previous.current = props;
   });

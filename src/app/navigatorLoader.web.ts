@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { debugConsole } from '../utils/debugConsole';
 
 type RootStackModule = typeof import('./RootStack');
 
@@ -49,7 +50,7 @@ export function useRootStack(wanted: boolean): RootStackModule | undefined {
       },
       (error: unknown) => {
         loading = undefined;
-        console.warn('the navigator failed to load', error);
+        debugConsole.warn('the navigator failed to load', error);
       },
     );
     return () => {

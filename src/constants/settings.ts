@@ -122,5 +122,3 @@ export const settings = {
     return pick(process.env.EXPO_PUBLIC_AES_IV, () => 'mjeBPRS2HgmEklaFTfwaCw==');
   },
 };
-
-export type Settings = typeof settings;

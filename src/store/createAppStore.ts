@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 /**
@@ -16,4 +16,3 @@ export function createAppStore(middleware: Middleware[] = []) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type { RootState };

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer } from '../../platform/video';
+import { debugConsole } from '../../utils/debugConsole';
 
 /** Text shown in place of a video that failed to play. */
 export const VIDEO_FAILED_TEXT = '呀，视频加载失败～';
@@ -79,7 +80,7 @@ export function WorkVideoPlayer({
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') handlers.current.onLoad?.();
         else if (status === 'error') {
-          console.warn('[WorkVideoPlayer]', error?.message ?? 'player error');
+          debugConsole.warn('[WorkVideoPlayer]', error?.message ?? 'player error');
           setFailed(true);
           handlers.current.onError?.();
         }

@@ -1,3 +1,5 @@
+import { debugConsole } from '../../utils/debugConsole';
+
 /** Whether a view report of one page has been taken by the server. */
 export interface ReportFlag {
   done: boolean;
@@ -23,7 +25,7 @@ export function sendReportOnce(
       flag.done = true;
     },
     (error: unknown) => {
-      console.warn(`[${label}]`, error instanceof Error ? error.message : error);
+      debugConsole.warn(`[${label}]`, error instanceof Error ? error.message : error);
     },
   );
 }

@@ -13,6 +13,7 @@ import type {
   SPUDetailInfo,
 } from '../../types';
 import { moneyToYuan } from '../../utils';
+import { debugConsole } from '../../utils/debugConsole';
 
 // Checkout's arithmetic and checks, free of the screen. Money is whole fen unless a name says
 // yuan.
@@ -208,11 +209,14 @@ export function parseExtFields(text: string | undefined): ExtFieldRow[] {
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    console.warn('商品附加信息格式有误', error instanceof Error ? error.message : String(error));
+    debugConsole.warn(
+      '商品附加信息格式有误',
+      error instanceof Error ? error.message : String(error),
+    );
     return [];
   }
   if (!Array.isArray(parsed)) {
-    console.warn('商品附加信息格式有误', 'not a list');
+    debugConsole.warn('商品附加信息格式有误', 'not a list');
     return [];
   }
   return parsed

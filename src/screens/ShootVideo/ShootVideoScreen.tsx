@@ -34,6 +34,7 @@ import {
   type FinishState,
   type FinishStep,
 } from './shootRules';
+import { debugConsole } from '../../utils/debugConsole';
 
 const IDLE: RecorderState = { isRecording: false, torchMode: 'off' };
 
@@ -99,7 +100,7 @@ export function ShootVideoScreen() {
     [apply],
   );
   const onError = useCallback((event: RecorderEvent<unknown>) => {
-    if (__DEV__) console.warn('[Recorder] error', event.nativeEvent);
+    if (__DEV__) debugConsole.warn('[Recorder] error', event.nativeEvent);
   }, []);
 
   const onNext = useCallback(() => apply(pressNext(finish.current)), [apply]);

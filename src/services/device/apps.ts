@@ -2,6 +2,7 @@ import { APP_SCHEMES } from '../../constants';
 import { clipboard, linking, system } from '../../platform';
 import { buildMapLinks, type MapTarget } from './mapLinks';
 import { readMapSettings } from './mapSettings';
+import { debugConsole } from '../../utils/debugConsole';
 
 /** Opens the dialer on a number; a failure to open is not reported. */
 export function callPhone(number: string): void {
@@ -29,18 +30,18 @@ export function openMap(target: MapTarget, app: string): Promise<void> {
     const { native, web } = buildMapLinks(target, app, system.getOS(), readMapSettings());
     if (native) {
       const open = (url: string) =>
-        linking.openURL(url).catch((error: unknown) => console.warn('打开地图失败', error));
+        linking.openURL(url).catch((error: unknown) => debugConsole.warn('打开地图失败', error));
       linking.canOpenURL(native).then(
         (canOpen) => open(canOpen ? native : web),
         (error: unknown) => {
           // Without an answer the app is taken as absent: the web page still leads the way.
-          console.error('An error occurred', error);
+          debugConsole.error('An error occurred', error);
           return open(web);
         },
       );
     }
   } catch (error) {
-    console.warn('打开地图失败', error);
+    debugConsole.warn('打开地图失败', error);
   }
   return Promise.resolve();
 }

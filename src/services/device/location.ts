@@ -1,5 +1,6 @@
 import { appIdentity } from '../../constants';
 import { alert, geolocation, linking, permissions, system, type Position } from '../../platform';
+import { debugConsole } from '../../utils/debugConsole';
 
 /** How long the position may take before the request fails with the time-out error. */
 export const LOCATION_TIMEOUT = 15000;
@@ -27,7 +28,9 @@ async function iosPermission(): Promise<boolean> {
         {
           text: '去设置',
           onPress: () => {
-            linking.openSettings().catch((error: unknown) => console.warn('打开设置失败', error));
+            linking
+              .openSettings()
+              .catch((error: unknown) => debugConsole.warn('打开设置失败', error));
           },
         },
         { text: '知道了', style: 'cancel' },

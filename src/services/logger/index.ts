@@ -1,4 +1,5 @@
 import { report } from '../api/common';
+import { debugConsole } from '../../utils/debugConsole';
 
 export type LogLevel = 'log' | 'warn' | 'error' | 'fatal';
 
@@ -9,7 +10,7 @@ function send(level: LogLevel, locate: string, extra: LogDetail = {}): void {
   report(locate, { level, ...extra }).catch((error: unknown) => {
     // Only the locate tag and the failure's own text: the record may hold the caller's data.
     const reason = error instanceof Error ? error.message : 'unknown failure';
-    console.log(`[RemoteLogger] ${level} record for ${locate} not sent: ${reason}`);
+    debugConsole.log(`[RemoteLogger] ${level} record for ${locate} not sent: ${reason}`);
   });
 }
 

@@ -1,4 +1,5 @@
 import type { PurchaseNotice, PurchaseNoticeType } from '../../types';
+import { debugConsole } from '../../utils/debugConsole';
 
 /** A product's purchase notes by kind, each list in the order the server sent them. */
 export type SKUBuyNotice = Record<PurchaseNoticeType, string[]>;
@@ -26,7 +27,7 @@ export function convertSKUBuyNotice(
   for (const note of Array.isArray(notes) ? notes : []) {
     const type: unknown = note?.type;
     if (!isNoticeType(type)) {
-      console.warn('购买须知类型未知，已跳过', String(type));
+      debugConsole.warn('购买须知类型未知，已跳过', String(type));
       continue;
     }
     groups[type].push(note.content);

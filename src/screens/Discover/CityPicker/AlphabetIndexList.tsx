@@ -24,6 +24,7 @@ import {
   type IndexEntry,
   type IndexSection,
 } from './sectioning';
+import { debugConsole } from '../../../utils/debugConsole';
 
 type ListProps<T> = SectionListProps<IndexEntry<T>, IndexSection<T>>;
 
@@ -67,7 +68,7 @@ function entryKey(entry: IndexEntry<unknown>): string {
 
 /** A letter whose section is not laid out yet cannot be scrolled to; the choice stands. */
 function scrollFailed() {
-  console.debug('failed to scroll!');
+  debugConsole.debug('failed to scroll!');
 }
 
 function assignRef<E>(ref: React.Ref<E> | undefined, element: E | null): void {
