@@ -38,14 +38,14 @@ export function UserFansScreen() {
   }, [userId, common, closed]);
 
   const fetchPage = useCallback(
-    (kind: FansKind, pageIndex: number) => {
+    (kind: FansKind, pageIndex: number, signal: AbortSignal) => {
       if (!isFansListPublic(profile, kind)) return Promise.resolve([]);
       const query = {
         pageIndex,
         pageSize: FANS_PAGE_SIZE,
         id: userId as NonNullable<typeof userId>,
       };
-      return kind === 'fans' ? userFans(query) : userFollows(query);
+      return kind === 'fans' ? userFans(query, { signal }) : userFollows(query, { signal });
     },
     [profile, userId],
   );
