@@ -5,13 +5,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TextInput,
   View,
   type ImageSourcePropType,
-  type KeyboardTypeOptions,
 } from 'react-native';
 import { COVER_PLACEHOLDER } from '../../assets/images';
-import { Button, FormItem, PlaceholderImage, Popup } from '../../components';
+import { Button, PlaceholderImage, Popup } from '../../components';
 import { hitSlop } from '../../constants';
 import { BookingType, PayChannel } from '../../enums';
 import { Icon, globalStyleVariables as v } from '../../theme';
@@ -228,54 +226,7 @@ export function AddressSheet({
   );
 }
 
-/** A labelled one-line field of the order form. */
-export function TextRow({
-  label,
-  value,
-  placeholder,
-  onChange,
-  keyboardType,
-  inputRef,
-  onSubmit,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder?: string;
-  onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  inputRef?: React.Ref<TextInput>;
-  onSubmit?: () => void;
-  testID?: string;
-}) {
-  return (
-    <FormItem label={label} hiddenBorderTop hiddenBorderBottom style={styles.fieldRow}>
-      <TextInput
-        ref={inputRef}
-        style={styles.fieldInput}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={v.TEXT_COLOR_TERTIARY}
-        onChangeText={onChange}
-        keyboardType={keyboardType}
-        returnKeyType={onSubmit ? 'next' : 'done'}
-        onSubmitEditing={onSubmit}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </FormItem>
-  );
-}
-
 const styles = StyleSheet.create({
-  fieldRow: { paddingVertical: 10 },
-  fieldInput: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: 15,
-    color: v.TEXT_COLOR_PRIMARY,
-    padding: 0,
-  },
   card: {
     backgroundColor: '#fff',
     borderRadius: 8,

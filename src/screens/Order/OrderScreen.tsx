@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -35,7 +34,7 @@ import { cleanOrderForm, type OrderFormDraft } from '../../services/pay';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
 import type { BookingModelItem, CouponItem, SKUItem } from '../../types';
-import { fenToYuan, moneyToYuan } from '../../utils';
+import { moneyToYuan } from '../../utils';
 import { BookingPicker } from '../../components/BookingPicker';
 import {
   AddressBlock,
@@ -43,8 +42,8 @@ import {
   CouponSheet,
   PayChannelRows,
   ProductBlock,
-  TextRow,
 } from './OrderParts';
+import { BuyerRows, IntegralRow, TextRow } from './OrderFormRows';
 import { PayingDialog } from '../../components/PayingDialog';
 import {
   bookingApplies,
@@ -114,7 +113,6 @@ export function OrderScreen() {
   const [overlay, setOverlay] = useState<Overlay>('none');
   const { paying, isPaying, startPaying } = usePaymentReturn();
   const submittingRef = useRef(false);
-  const phoneRef = useRef<TextInput>(null);
 
   const patch = useCallback((fields: Partial<CheckoutForm>) => {
     setForm((old) => ({ ...old, ...fields }));
@@ -133,7 +131,6 @@ export function OrderScreen() {
   const max = maxQuantity(choice);
   const usable = useMemo(() => usableCoupons(coupons, total), [coupons, total]);
   const canBook = bookingApplies(spu, choice, form.amount);
-  const walletMoney = wallet?.money ?? 0;
 
   useSavedBuyer(form, patch);
 
@@ -216,8 +213,6 @@ export function OrderScreen() {
     setExtFields((rows) => rows.map((row, i) => (i === index ? { ...row, value } : row)));
 
   const couponOpens = usable.length > 0;
-  const showsPhone = !needsExpress;
-  const focusPhone = showsPhone ? () => phoneRef.current?.focus() : undefined;
 
   return (
     <View style={styles.page}>
@@ -272,73 +267,20 @@ export function OrderScreen() {
                 <Text style={styles.grain}>{`订单完成可返${commission}禾`}</Text>
               </FormItem>
             ) : null}
-            {showsPhone ? (
-              <>
-                <TextRow
-                  label="姓名"
-                  value={form.name}
-                  placeholder="请输入使用人姓名"
-                  onChange={(name) => patch({ name })}
-                  onSubmit={focusPhone}
-                  testID="order-name"
-                />
-                <TextRow
-                  label="手机号"
-                  value={form.telephone}
-                  placeholder="用于接收订单短信"
-                  keyboardType="phone-pad"
-                  inputRef={phoneRef}
-                  onChange={(telephone) => patch({ telephone })}
-                  testID="order-phone"
-                />
-              </>
-            ) : null}
-            {spu?.needIdCard === BoolEnum.TRUE ? (
-              <TextRow
-                label="身份证"
-                value={form.idCard ?? ''}
-                placeholder="请输入使用人身份证号"
-                onChange={(idCard) => patch({ idCard })}
-                testID="order-id-card"
-              />
-            ) : null}
-            {extFields.map((row, index) => (
-              <TextRow
-                key={`${index}-${row.label}`}
-                label={row.label}
-                value={row.value}
-                placeholder={row.placeholder}
-                onChange={(value) => extFieldChanged(index, value)}
-                onSubmit={focusPhone}
-              />
-            ))}
+            <BuyerRows
+              form={form}
+              patch={patch}
+              showsPhone={!needsExpress}
+              needIdCard={spu?.needIdCard === BoolEnum.TRUE}
+              extFields={extFields}
+              onExtField={extFieldChanged}
+            />
             {wallet?.canUseIntegral === BoolEnum.TRUE ? (
-              <FormItem
-                label={
-                  <View style={styles.integralLabel}>
-                    <Text style={styles.label}>使用禾抵扣</Text>
-                    <Text style={styles.hint}>
-                      {walletMoney ? `余${wallet.moneyYuan ?? ''}` : '余额为0'}
-                    </Text>
-                  </View>
-                }
-                hiddenBorderTop
-                hiddenBorderBottom
-                style={styles.row}
-              >
-                <InputNumber
-                  value={form.integralMoney ?? null}
-                  min={0}
-                  max={fenToYuan(walletMoney)}
-                  digit={2}
-                  controls={false}
-                  disabled={!walletMoney}
-                  placeholder={walletMoney ? '请输入抵扣金额' : '无法抵扣'}
-                  styles={{ inputContainer: styles.integralBox, input: styles.integralInput }}
-                  onChange={(integralMoney) => patch({ integralMoney })}
-                  accessibilityLabel="使用禾抵扣"
-                />
-              </FormItem>
+              <IntegralRow
+                wallet={wallet}
+                value={form.integralMoney ?? null}
+                onChange={(integralMoney) => patch({ integralMoney })}
+              />
             ) : null}
             {wallet?.canUseCoupon === BoolEnum.TRUE ? (
               <TouchableOpacity
@@ -448,7 +390,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
   },
   row: { paddingVertical: 10 },
-  label: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   value: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   hint: { fontSize: 12, color: v.TEXT_COLOR_TERTIARY },
   grain: { fontSize: 15, color: v.COLOR_GRAIN },
@@ -456,9 +397,6 @@ const styles = StyleSheet.create({
 
   amountBox: { width: 56 },
   amountInput: { width: '100%' },
-  integralLabel: { flexDirection: 'row', alignItems: 'baseline' },
-  integralBox: { flex: 1, marginHorizontal: 0 },
-  integralInput: { textAlign: 'right' },
   tips: {
     marginHorizontal: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,
