@@ -87,8 +87,8 @@ export function modifyProfile(profile: ProfileForm): Promise<unknown> {
   });
 }
 
-export function getOtherUserInfo(id: ServerId): Promise<OtherUserInfo> {
-  return post('/user/other/user/info', { id });
+export function getOtherUserInfo(id: ServerId, config?: RequestConfig): Promise<OtherUserInfo> {
+  return post('/user/other/user/info', { id }, config);
 }
 
 /** Follows or unfollows (the server toggles); the caller reloads the user to learn which. */
@@ -213,16 +213,22 @@ export function getMyTeamList(
   return postPaged('/user/wallet/my/team/page', query, config);
 }
 
-export function teamMemberDetail(shareSnowId: ServerId): Promise<TeamMemberEarnings> {
-  return post('/user/wallet/my/team/details', { shareSnowId });
+export function teamMemberDetail(
+  shareSnowId: ServerId,
+  config?: RequestConfig,
+): Promise<TeamMemberEarnings> {
+  return post('/user/wallet/my/team/details', { shareSnowId }, config);
 }
 
 export function getIncomeList(query: PageQuery, config?: RequestConfig): Promise<IncomeItem[]> {
   return post('/user/wallet/revenue/details/page', query, config);
 }
 
-export function getIncomeDetail(orderSmallId: ServerId): Promise<IncomeDetail> {
-  return post('/user/wallet/revenue/details/details', { orderSmallId });
+export function getIncomeDetail(
+  orderSmallId: ServerId,
+  config?: RequestConfig,
+): Promise<IncomeDetail> {
+  return post('/user/wallet/revenue/details/details', { orderSmallId }, config);
 }
 
 // ---- shipping addresses
