@@ -96,8 +96,8 @@ export function followUser(id: ServerId): Promise<unknown> {
   return post('/user/fans/follow/one', { id });
 }
 
-export function getCodeUrl(): Promise<MyCodeUrls> {
-  return post('/user/qr/result');
+export function getCodeUrl(config?: RequestConfig): Promise<MyCodeUrls> {
+  return post('/user/qr/result', undefined, config);
 }
 
 export function userFans(query: UserFansQuery, config?: RequestConfig): Promise<FanFollowItem[]> {
