@@ -29,8 +29,30 @@ export function useClosedRef(): RefObject<boolean> {
 }
 
 /**
+ * Calls `fetcher(params)` and hands its answer to `put` unless the returned cleanup ran first:
+ * a call made for earlier params, or for a closed component, never overwrites a later one.
+ */
+function latestAnswer<P, T>(
+  fetcher: (params: P) => Promise<T>,
+  params: P,
+  put: (answer: T) => void,
+): () => void {
+  let wanted = true;
+  fetcher(params).then(
+    (answer) => {
+      if (wanted) put(answer);
+    },
+    () => {},
+  );
+  return () => {
+    wanted = false;
+  };
+}
+
+/**
  * Data loaded by `fetcher(params)` on show, on every change of the fetcher or of params and on
- * every refresh; starts as `initial`. A failed call keeps the previous data and reports nothing.
+ * every refresh; starts as `initial`. A failed call keeps the previous data and reports nothing;
+ * only the latest call's answer is shown.
  */
 export function useFetch<P, T>(
   fetcher: (params: P) => Promise<T>,
@@ -39,15 +61,7 @@ export function useFetch<P, T>(
 ): [T, () => void] {
   const [data, setData] = useState<T>(initial);
   const [token, refresh] = useForceUpdate();
-  const closed = useClosedRef();
-  useEffect(() => {
-    fetcher(params).then(
-      (answer) => {
-        if (!closed.current) setData(answer);
-      },
-      () => {},
-    );
-  }, [fetcher, params, token, closed]);
+  useEffect(() => latestAnswer(fetcher, params, setData), [fetcher, params, token]);
   return [data, refresh];
 }
 
@@ -58,16 +72,10 @@ export function useFetchData<P, T>(
 ): [T | undefined, () => void] {
   const [data, setData] = useState<T | undefined>(undefined);
   const [token, refresh] = useForceUpdate();
-  const closed = useClosedRef();
   useEffect(() => {
-    if (params === undefined || params === null) return;
-    fetcher(params).then(
-      (answer) => {
-        if (!closed.current) setData(answer);
-      },
-      () => {},
-    );
-  }, [fetcher, params, token, closed]);
+    if (params === undefined || params === null) return undefined;
+    return latestAnswer(fetcher, params, setData);
+  }, [fetcher, params, token]);
   return [data, refresh];
 }
 

@@ -1,12 +1,18 @@
 import { BoolEnum } from '../../enums';
-import type { FanFollowItem, OtherUserInfo } from '../../types';
-import {
-  emptyFansList,
-  fansKindOf,
-  fansListAfter,
-  fansPageToLoad,
-  isFansListPublic,
-} from './fansPaging';
+import type { FanFollowItem, OtherUserInfo, PagedList } from '../../types';
+import { admitsLoad, emptyPagedList, pageToLoad } from '../../store/paging';
+import { rowsAfterPage } from '../usePagedList';
+import { FANS_PAGE_SIZE, fansKindOf, isFansListPublic } from './fansPaging';
+
+const fansPageToLoad = (list: PagedList<FanFollowItem>, replace: boolean) =>
+  admitsLoad(list, replace) ? pageToLoad(list, replace) : null;
+const fansListAfter = (
+  previous: PagedList<FanFollowItem>,
+  items: FanFollowItem[],
+  page: number,
+  replace: boolean,
+) => rowsAfterPage(previous, items, page, replace, FANS_PAGE_SIZE);
+const emptyFansList = () => emptyPagedList<FanFollowItem>();
 
 const rows = (n: number, from = 1): FanFollowItem[] =>
   Array.from({ length: n }, (_, i) => ({ userId: from + i, nickName: `用户${from + i}` }));

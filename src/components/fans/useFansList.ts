@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FanFollowItem, PagedList } from '../../types';
-import { emptyFansList, fansListAfter, fansPageToLoad, type FansKind } from './fansPaging';
+import { usePagedList } from '../usePagedList';
+import { FANS_PAGE_SIZE, type FansKind } from './fansPaging';
 
-/** Answers one page of a list, or rejects. */
-export type FansPageFetcher = (kind: FansKind, pageIndex: number) => Promise<FanFollowItem[]>;
-
-interface FansListState {
-  kind: FansKind;
-  list: PagedList<FanFollowItem>;
-  /** Set at open and at every switch, cleared when a page arrives. */
-  firstLoad: boolean;
-  /** Counts the switches, so a switch always asks for its first page. */
-  generation: number;
-}
+/** Answers one page of a list, or rejects; `signal` aborts once the page is no longer wanted. */
+export type FansPageFetcher = (
+  kind: FansKind,
+  pageIndex: number,
+  signal: AbortSignal,
+) => Promise<FanFollowItem[]>;
 
 export interface FansListControl {
   kind: FansKind;
@@ -35,82 +31,45 @@ export function useFansList(
   onError: (error: unknown) => void,
   ready: boolean = true,
 ): FansListControl {
-  const [state, setState] = useState<FansListState>(() => ({
-    kind: initialKind,
-    list: emptyFansList(),
-    firstLoad: true,
-    generation: 0,
-  }));
-  const current = useRef(state);
+  const [kind, setKind] = useState(initialKind);
+  // Counts the switches, so a switch always asks for its first page.
+  const [generation, setGeneration] = useState(0);
+  const shownKind = useRef(initialKind);
   const latestFetch = useRef(fetchPage);
-  const latestError = useRef(onError);
   useEffect(() => {
     latestFetch.current = fetchPage;
-    latestError.current = onError;
-  }, [fetchPage, onError]);
-  const sequence = useRef(0);
-  const running = useRef(false);
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  }, [fetchPage]);
 
-  const commit = useCallback((next: FansListState) => {
-    current.current = next;
-    setState(next);
+  const pageOfKind = useCallback(async (page: number, signal: AbortSignal) => {
+    const items = await latestFetch.current(shownKind.current, page, signal);
+    return { items: Array.isArray(items) ? items : [] };
   }, []);
-
-  const load = useCallback(
-    (replace: boolean) => {
-      const page = fansPageToLoad(current.current.list, replace);
-      if (page === null || (!replace && running.current)) return;
-      sequence.current += 1;
-      const id = sequence.current;
-      running.current = true;
-      const { kind } = current.current;
-      latestFetch.current(kind, page).then(
-        (items) => {
-          if (id !== sequence.current || closed.current) return;
-          running.current = false;
-          const list = fansListAfter(
-            current.current.list,
-            Array.isArray(items) ? items : [],
-            page,
-            replace,
-          );
-          commit({ ...current.current, list, firstLoad: false });
-        },
-        (error: unknown) => {
-          if (id !== sequence.current || closed.current) return;
-          running.current = false;
-          latestError.current(error);
-        },
-      );
-    },
-    [commit],
-  );
+  const { rows, load, reset } = usePagedList({
+    fetchPage: pageOfKind,
+    pageSize: FANS_PAGE_SIZE,
+    onError,
+    marksLoading: false,
+  });
 
   const switchTo = useCallback(
-    (kind: FansKind) => {
-      const now = current.current;
-      if (kind === now.kind) return;
+    (next: FansKind) => {
+      if (next === shownKind.current) return;
       // Whatever is on its way belongs to the list being left.
-      sequence.current += 1;
-      running.current = false;
-      commit({ kind, list: emptyFansList(), firstLoad: true, generation: now.generation + 1 });
+      shownKind.current = next;
+      reset();
+      setKind(next);
+      setGeneration((count) => count + 1);
     },
-    [commit],
+    [reset],
   );
 
-  const { firstLoad, generation } = state;
+  // No page has come since the open or the last switch.
+  const firstLoad = rows.index === 0;
   useEffect(() => {
     if (firstLoad && ready) load(true);
   }, [firstLoad, ready, generation, load]);
 
   const refresh = useCallback(() => load(true), [load]);
   const loadMore = useCallback(() => load(false), [load]);
-  return { kind: state.kind, list: state.list, switchTo, refresh, loadMore };
+  return { kind, list: rows, switchTo, refresh, loadMore };
 }

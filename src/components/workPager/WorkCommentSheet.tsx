@@ -29,10 +29,11 @@ import { commentWork, getWorkCommentList } from '../../services/api/work';
 import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { PagedList, ServerId, WorkCommentItem } from '../../types';
+import type { ServerId, WorkCommentItem } from '../../types';
 import { friendlyTime } from '../../utils';
 import { Popup } from '../Popup';
-import { COMMENT_PAGE_SIZE, commentPageToLoad, commentsAfter, emptyComments } from './commentRules';
+import { usePagedList } from '../usePagedList';
+import { COMMENT_PAGE_SIZE } from './commentRules';
 import { useScrollRest } from './scrollRest';
 import { defaultAvatar } from './assets';
 
@@ -112,45 +113,33 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
     const window = useWindowDimensions();
 
     const [shown, setShown] = useState(false);
-    const [comments, setCommentsState] = useState<PagedList<WorkCommentItem>>(emptyComments);
     const [text, setText] = useState('');
     const [keyboardHeight, setKeyboardHeight] = useState(0);
     const workId = useRef<ServerId | ''>('');
-    const held = useRef<PagedList<WorkCommentItem>>(comments);
     const focusOnShow = useRef(false);
     const input = useRef<TextInput>(null);
     const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-    const setComments = useCallback((next: PagedList<WorkCommentItem>) => {
-      held.current = next;
-      setCommentsState(next);
+    // The list keeps no loading state. Opening another work drops whatever is on its way, so
+    // an answer for a work the sheet has left behind never shows under another.
+    const fetchPage = useCallback(async (page: number, signal: AbortSignal) => {
+      const answer = await getWorkCommentList(
+        { pageIndex: page, pageSize: COMMENT_PAGE_SIZE, snowId: workId.current },
+        { signal },
+      );
+      return { items: listItems<WorkCommentItem>(answer) };
     }, []);
-
-    const load = useCallback(
-      (id: ServerId, replace: boolean) => {
-        const before = held.current;
-        const page = commentPageToLoad(before, replace);
-        if (page === null) return;
-        getWorkCommentList({ pageIndex: page, pageSize: COMMENT_PAGE_SIZE, snowId: id }).then(
-          (answer) => {
-            // An answer for a work the sheet has since left behind would show under another.
-            if (closed.current || workId.current !== id) return;
-            let items: WorkCommentItem[];
-            try {
-              items = listItems<WorkCommentItem>(answer);
-            } catch (error) {
-              common.error(error);
-              return;
-            }
-            setComments(commentsAfter(before, items, page, replace));
-          },
-          (error: unknown) => {
-            if (!closed.current) common.error(error);
-          },
-        );
-      },
-      [closed, common, setComments],
-    );
+    const {
+      rows: comments,
+      load,
+      reset,
+    } = usePagedList({
+      fetchPage,
+      pageSize: COMMENT_PAGE_SIZE,
+      onError: common.error,
+      marksLoading: false,
+      nextWhileBusy: 'restart',
+    });
 
     useImperativeHandle(
       ref,
@@ -159,8 +148,8 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
           focusOnShow.current = focus;
           if (mainId !== workId.current) {
             workId.current = mainId;
-            setComments(emptyComments());
-            load(mainId, true);
+            reset();
+            load(true);
           }
           setShown(true);
         },
@@ -168,7 +157,7 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
           setShown(false);
         },
       }),
-      [load, setComments],
+      [load, reset],
     );
 
     useEffect(() => {
@@ -205,7 +194,7 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
     const onRest = useCallback(
       (event: ScrollEventLike) => {
         if (!isLoggedIn || !isReachBottom(event, 50) || workId.current === '') return;
-        load(workId.current, false);
+        load(false);
       },
       [isLoggedIn, load],
     );
@@ -238,7 +227,7 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
         return;
       }
       if (closed.current) return;
-      if (workId.current === id) load(id, true);
+      if (workId.current === id) load(true);
       setText('');
     });
 

@@ -1,13 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppState, useCommonDispatcher, useIsLoggedIn } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useAppState, useIsLoggedIn } from '../../accessors';
 import { hitSlop } from '../../constants';
 import type { RootParamList } from '../../navigation';
-import { reportWorkPreview, reportWorkWatchFinished } from '../../services/api/point';
-import { collectWork, getWorkDetail, likeWork } from '../../services/api/work';
 import { Icon, globalStyleVariables as v, type IconName } from '../../theme';
 import type { WorkDetail } from '../../types';
 import { getPrettyNumber } from '../../utils';
@@ -17,19 +14,14 @@ import {
   hasAuthor,
   isToggleOn,
   mediaKind,
-  needsDetail,
-  nextEffectivePause,
-  samePauseInputs,
   showsProductChip,
-  toggledDetail,
   videoAddressInUse,
-  type PauseInputs,
-  type ToggleKind,
 } from './playerRules';
 import { defaultAvatar, maskDown, maskUp } from './assets';
-import { reportFlag, sendReportOnce } from './viewReports';
 import { WorkPhotoCarousel } from './WorkPhotoCarousel';
 import { WorkVideoPlayer } from './WorkVideoPlayer';
+import { usePlayerPause } from './usePlayerPause';
+import { useWorkDetail } from './useWorkDetail';
 
 export type WorkId = WorkDetail['mainId'];
 
@@ -51,12 +43,6 @@ export interface WorkPlayerItemProps {
   /** A long press on the page. */
   onShowWorkAction?: (mainId: WorkId) => void;
   testID?: string;
-}
-
-/** The effective pause with the inputs it was last worked out from. */
-interface PauseState {
-  inputs: PauseInputs;
-  effective: boolean;
 }
 
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -113,89 +99,23 @@ function WorkPlayerItemView({
   const focused = useIsFocused();
   const appState = useAppState();
   const isLoggedIn = useIsLoggedIn();
-  const [common] = useCommonDispatcher();
   const insets = useSafeAreaInsets();
-  const closed = useClosedRef();
 
-  const inputs: PauseInputs = { paused, focused, active: appState === 'active' };
-  const [pause, setPause] = useState<PauseState>({ inputs, effective: paused });
-  let effectivePause = pause.effective;
-  if (!samePauseInputs(pause.inputs, inputs)) {
-    effectivePause = nextEffectivePause(pause.inputs, inputs, pause.effective);
-    setPause({ inputs, effective: effectivePause });
-  }
+  const [effectivePause, flipPause] = usePlayerPause(paused, focused, appState === 'active');
 
   const [address, setAddress] = useState('');
   const nextAddress = videoAddressInUse(address, videoUrl, shouldLoad);
   if (nextAddress !== address) setAddress(nextAddress);
 
-  const [detail, setDetail] = useState<WorkDetail>();
-  const [mediaLoaded, setMediaLoaded] = useState(false);
-  const preview = useRef(reportFlag());
-  const finish = useRef(reportFlag());
-  const running = useRef<Record<ToggleKind, boolean>>({ like: false, collect: false });
-
-  // A detail, once there, stays: later changes of the detail (a like) ask for nothing.
-  const hasDetail = detail !== undefined;
-  useEffect(() => {
-    if (!needsDetail(hasDetail, paused)) return;
-    getWorkDetail(mainId).then(
-      (answer) => {
-        if (!closed.current && answer) setDetail(answer);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [paused, mainId, hasDetail, closed, common]);
-
-  const onMediaLoad = useCallback(() => {
-    setMediaLoaded(true);
-    if (detail) {
-      void sendReportOnce(
-        preview.current,
-        () => reportWorkPreview(detail.mainId),
-        'reportWorkPreview',
-      );
-    }
-  }, [detail]);
-  const onMediaEnd = useCallback(() => {
-    if (detail) {
-      void sendReportOnce(
-        finish.current,
-        () => reportWorkWatchFinished(detail.mainId),
-        'reportWorkWatchFinished',
-      );
-    }
-  }, [detail]);
-  const onMediaError = useCallback(() => setMediaLoaded(true), []);
-
-  const toggle = useCallback(
-    async (kind: ToggleKind) => {
-      if (running.current[kind] || !detail) return;
-      const wasOn = isToggleOn(detail, kind);
-      running.current[kind] = true;
-      try {
-        await (kind === 'like' ? likeWork : collectWork)(detail.mainId);
-      } catch (error) {
-        running.current[kind] = false;
-        if (!closed.current) common.error(error);
-        return;
-      }
-      running.current[kind] = false;
-      if (!closed.current) setDetail((held) => held && toggledDetail(held, kind, wasOn));
-    },
-    [detail, closed, common],
+  const { detail, mediaLoaded, onMediaLoad, onMediaEnd, onMediaError, toggle } = useWorkDetail(
+    mainId,
+    paused,
   );
 
   const openAuthor = useCallback(() => {
     if (detail && hasAuthor(detail)) navigation.navigate('User', { id: detail.userId! });
   }, [detail, navigation]);
 
-  const flipPause = useCallback(
-    () => setPause((held) => ({ ...held, effective: !held.effective })),
-    [],
-  );
   const longPress = useCallback(() => onShowWorkAction?.(mainId), [onShowWorkAction, mainId]);
 
   const kind = detail ? mediaKind(detail.type) : 'none';

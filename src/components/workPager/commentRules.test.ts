@@ -1,5 +1,17 @@
-import type { WorkCommentItem } from '../../types';
-import { commentPageToLoad, commentsAfter, emptyComments } from './commentRules';
+import { admitsLoad, emptyPagedList, pageToLoad } from '../../store/paging';
+import type { PagedList, WorkCommentItem } from '../../types';
+import { rowsAfterPage } from '../usePagedList';
+import { COMMENT_PAGE_SIZE } from './commentRules';
+
+const emptyComments = () => emptyPagedList<WorkCommentItem>();
+const commentPageToLoad = (list: PagedList<WorkCommentItem>, replace: boolean) =>
+  admitsLoad(list, replace) ? pageToLoad(list, replace) : null;
+const commentsAfter = (
+  held: PagedList<WorkCommentItem>,
+  items: WorkCommentItem[],
+  page: number,
+  replace: boolean,
+) => rowsAfterPage(held, items, page, replace, COMMENT_PAGE_SIZE);
 
 const comments = (n: number, from = 1): WorkCommentItem[] =>
   Array.from({ length: n }, (_, i) => ({ mainId: from + i, content: `c${from + i}` }));

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
 import {
   LoadingAnimation,
   NavigationBar,
@@ -34,20 +33,21 @@ export function IncomeOrderDetailScreen() {
   const insets = useSafeAreaInsets();
   const { orderSmallId } = useParams<'IncomeOrderDetail'>();
   const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
   const [detail, setDetail] = useState<IncomeDetail>();
 
   useEffect(() => {
-    if (!isSet(orderSmallId)) return;
-    getIncomeDetail(orderSmallId).then(
+    if (!isSet(orderSmallId)) return undefined;
+    const request = new AbortController();
+    getIncomeDetail(orderSmallId, { signal: request.signal }).then(
       (answer) => {
-        if (!closed.current && answer) setDetail(answer);
+        if (!request.signal.aborted && answer) setDetail(answer);
       },
       (error: unknown) => {
-        if (!closed.current) common.error(error);
+        if (!request.signal.aborted) common.error(error);
       },
     );
-  }, [orderSmallId, common, closed]);
+    return () => request.abort();
+  }, [orderSmallId, common]);
 
   const lineRow = (entry: IncomeDetail, line: CommissionLine, comment: boolean, key: string) => {
     const mark = lineMark(entry, line, comment);

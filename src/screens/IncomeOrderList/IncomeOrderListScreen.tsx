@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,18 +13,16 @@ import { useCommonDispatcher, useWalletSummary } from '../../accessors';
 import { EmptyState, LoadingAnimation, NavigationBar, StatusBarSpacer } from '../../components';
 import type { RootParamList } from '../../navigation';
 import { getIncomeList } from '../../services/api/user';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { IncomeItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
-import { usePagedRows } from '../../components/usePagedRows';
+import { useScreenPagedList } from '../../components/usePagedList';
 import { IncomeOrderItem } from './IncomeOrderItem';
 
 export const INCOME_PAGE_SIZE = 10;
 
-async function fetchIncome(page: number) {
-  const answer = await getIncomeList({ pageIndex: page, pageSize: INCOME_PAGE_SIZE });
+async function fetchIncome(page: number, signal: AbortSignal) {
+  const answer = await getIncomeList({ pageIndex: page, pageSize: INCOME_PAGE_SIZE }, { signal });
   return { items: listItems<IncomeItem>(answer) };
 }
 
@@ -34,19 +32,11 @@ export function IncomeOrderListScreen() {
   const insets = useSafeAreaInsets();
   const [summary] = useWalletSummary();
   const [common] = useCommonDispatcher();
-  const { rows, load } = usePagedRows(fetchIncome, INCOME_PAGE_SIZE, common.error);
-  useEffect(() => {
-    load(true);
-  }, [load]);
-
-  const onRefresh = useCallback(() => load(true), [load]);
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) load();
-    },
-    [load],
+  const { rows, refresh, restHandlers } = useScreenPagedList(
+    fetchIncome,
+    INCOME_PAGE_SIZE,
+    common.error,
   );
-  const restHandlers = useScrollRest(onRest);
   const open = useCallback(
     (item: IncomeItem) =>
       navigation.navigate('IncomeOrderDetail', { orderSmallId: item.orderSmallIdStr }),
@@ -92,7 +82,7 @@ export function IncomeOrderListScreen() {
             <EmptyState text="暂无收益明细" style={styles.empty} />
           )
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         {...restHandlers}
       />
     </View>

@@ -13,9 +13,9 @@ import { useFansList } from '../../components/fans/useFansList';
 
 const selectNums = (state: RootState) => state.user.myDetail.nums;
 
-const fetchMine = (kind: FansKind, pageIndex: number) => {
+const fetchMine = (kind: FansKind, pageIndex: number, signal: AbortSignal) => {
   const query = { pageIndex, pageSize: FANS_PAGE_SIZE };
-  return kind === 'fans' ? mineFans(query) : mineFollows(query);
+  return kind === 'fans' ? mineFans(query, { signal }) : mineFollows(query, { signal });
 };
 
 /** Who follows the user and whom the user follows, with the header as the switch between them. */

@@ -13,7 +13,6 @@ import { QrCode } from '../../components/QrCode';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
 import {
   LoadingAnimation,
   NavigationBar,
@@ -123,7 +122,6 @@ export function MyCodeScreen() {
   const [common] = useCommonDispatcher();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const closed = useClosedRef();
   const [codes, setCodes] = useState<MyCodeUrls | undefined>(undefined);
   const [page, setPage] = useState<CodePage>('friend');
   const [laidOut, setLaidOut] = useState(false);
@@ -131,15 +129,17 @@ export function MyCodeScreen() {
   const shareExists = hasSharePage(codes);
 
   useEffect(() => {
-    getCodeUrl().then(
+    const request = new AbortController();
+    getCodeUrl({ signal: request.signal }).then(
       (answer) => {
-        if (!closed.current) setCodes(answer ?? undefined);
+        if (!request.signal.aborted) setCodes(answer ?? undefined);
       },
       (error: unknown) => {
-        if (!closed.current) common.error(error);
+        if (!request.signal.aborted) common.error(error);
       },
     );
-  }, [common, closed]);
+    return () => request.abort();
+  }, [common]);
 
   useEffect(() => {
     if (type === 'share' && shareExists) setPage('share');

@@ -1,21 +1,13 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  AppState,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -35,18 +27,14 @@ import {
   NavigationBar,
   Select,
   StatusBarSpacer,
-  useOverlayBackKey,
 } from '../../components';
 import { BoolEnum, PayChannel } from '../../enums';
 import type { RootParamList } from '../../navigation';
-import { getAddressList } from '../../services/api/user';
-import { RemoteLogger } from '../../services/logger';
 import { cleanOrderForm, type OrderFormDraft } from '../../services/pay';
-import { getItem, setItem, StorageKey } from '../../services/storage';
 import type { RootState } from '../../store/rootReducer';
 import { globalStyleVariables as v } from '../../theme';
-import type { AddressItem, BookingModelItem, CouponItem, SKUItem } from '../../types';
-import { fenToYuan, moneyToYuan } from '../../utils';
+import type { BookingModelItem, CouponItem, SKUItem } from '../../types';
+import { moneyToYuan } from '../../utils';
 import { BookingPicker } from '../../components/BookingPicker';
 import {
   AddressBlock,
@@ -55,6 +43,7 @@ import {
   PayChannelRows,
   ProductBlock,
 } from './OrderParts';
+import { BuyerRows, IntegralRow, TextRow } from './OrderFormRows';
 import { PayingDialog } from '../../components/PayingDialog';
 import {
   bookingApplies,
@@ -86,54 +75,17 @@ import {
   type ExtFieldRow,
   type OrderRequest,
 } from './orderRules';
-import { checkPayment, launchAlipay, launchWechatPay, type PayCheck } from './payLaunch';
+import { launchAlipay, launchWechatPay } from './payLaunch';
+import { useOrderAddress } from './useOrderAddress';
+import { usePaymentReturn } from './usePaymentReturn';
+import { rememberBuyer, useSavedBuyer } from './useSavedBuyer';
 
 type Overlay = 'none' | 'coupon' | 'address' | 'booking';
-
-const holdBackKey = () => undefined;
 
 const selectSPU = (state: RootState) => state.spu.currentSPU;
 const selectSKU = (state: RootState) => state.spu.currentSKU;
 const selectIsPackage = (state: RootState) => state.spu.currentSKUIsPackage;
 const selectConfig = (state: RootState) => state.common.config;
-
-function TextRow({
-  label,
-  value,
-  placeholder,
-  onChange,
-  keyboardType,
-  inputRef,
-  onSubmit,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder?: string;
-  onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  inputRef?: React.Ref<TextInput>;
-  onSubmit?: () => void;
-  testID?: string;
-}) {
-  return (
-    <FormItem label={label} hiddenBorderTop hiddenBorderBottom style={styles.row}>
-      <TextInput
-        ref={inputRef}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={v.TEXT_COLOR_TERTIARY}
-        onChangeText={onChange}
-        keyboardType={keyboardType}
-        returnKeyType={onSubmit ? 'next' : 'done'}
-        onSubmitEditing={onSubmit}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </FormItem>
-  );
-}
 
 /** Checkout: the order of the product and choice in the store, and its payment. */
 export function OrderScreen() {
@@ -157,29 +109,18 @@ export function OrderScreen() {
     skuId: selectionKey({ item: currentSKU, isPackage }),
   }));
   const [extFields, setExtFields] = useState<ExtFieldRow[]>([]);
-  const [addresses, setAddresses] = useState<AddressItem[]>([]);
-  const [address, setAddress] = useState<AddressItem | undefined>(undefined);
   const [booking, setBooking] = useState<BookingModelItem | null>(null);
   const [overlay, setOverlay] = useState<Overlay>('none');
-  const [paying, setPayingState] = useState(false);
-
-  // Read by the app-state listener and the submit, which outlive a single draw.
-  const payingRef = useRef(false);
-  const checkRef = useRef<PayCheck | null>(null);
-  const checkingRef = useRef(false);
+  const { paying, isPaying, startPaying } = usePaymentReturn();
   const submittingRef = useRef(false);
-  const phoneRef = useRef<TextInput>(null);
 
-  const setPaying = useCallback((next: boolean) => {
-    payingRef.current = next;
-    setPayingState(next);
-  }, []);
   const patch = useCallback((fields: Partial<CheckoutForm>) => {
     setForm((old) => ({ ...old, ...fields }));
   }, []);
 
   const choice: Choice = useMemo(() => ({ item: currentSKU, isPackage }), [currentSKU, isPackage]);
   const needsExpress = productNeedsExpress(spu);
+  const [addresses, address, setAddress] = useOrderAddress(needsExpress);
   const options = useMemo(() => choiceOptions(spu), [spu]);
   const total = orderTotal(unitPrice(choice), form.amount);
   const coupon = chosenCoupon(coupons, form.couponId);
@@ -190,28 +131,8 @@ export function OrderScreen() {
   const max = maxQuantity(choice);
   const usable = useMemo(() => usableCoupons(coupons, total), [coupons, total]);
   const canBook = bookingApplies(spu, choice, form.amount);
-  const walletMoney = wallet?.money ?? 0;
 
-  // The buyer typed last time.
-  useEffect(() => {
-    Promise.all([getItem(StorageKey.payName), getItem(StorageKey.payPhone)]).then(
-      ([name, telephone]) => {
-        if (closed.current) return;
-        const stored: Partial<CheckoutForm> = {};
-        if (name) stored.name = name;
-        if (telephone) stored.telephone = telephone;
-        patch(stored);
-      },
-    );
-  }, [closed, patch]);
-
-  // Empty fields take the buyer kept in the configuration.
-  useEffect(() => {
-    const fill: Partial<CheckoutForm> = {};
-    if (!form.name && config.buyUserName) fill.name = config.buyUserName;
-    if (!form.telephone && config.buyUserPhone) fill.telephone = config.buyUserPhone;
-    if (fill.name !== undefined || fill.telephone !== undefined) patch(fill);
-  }, [config.buyUserName, config.buyUserPhone, form.name, form.telephone, patch]);
+  useSavedBuyer(form, patch);
 
   // A booking is for one SKU's models and days: another choice drops it.
   useEffect(() => {
@@ -229,67 +150,6 @@ export function OrderScreen() {
     if (couponWithdrawn(coupon, total)) patch({ couponId: null });
   }, [coupon, total, patch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!needsExpress || address) return;
-      getAddressList({ pageIndex: 1, pageSize: 100 }).then(
-        (answer) => {
-          if (closed.current) return;
-          const list = Array.isArray(answer) ? answer : [];
-          setAddresses(list);
-          const chosen = list.find((item) => item.hasDefault === BoolEnum.TRUE) ?? list[0];
-          if (chosen) setAddress(chosen);
-        },
-        (error: unknown) => {
-          if (!closed.current) common.error(error);
-        },
-      );
-    }, [needsExpress, address, closed, common]),
-  );
-
-  // Back from the payment app: one check per return. Changes while a check is out are ignored,
-  // and once the screen has been replaced nothing more happens.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      const check = checkRef.current;
-      if (state !== 'active' || !payingRef.current || checkingRef.current || !check) return;
-      checkingRef.current = true;
-      checkPayment(check).then(
-        (outcome) => {
-          if (closed.current) return;
-          if (outcome.kind === 'paid') {
-            navigation.dispatch(StackActions.replace('PaySuccess'));
-            return;
-          }
-          if (outcome.kind === 'failed') {
-            checkingRef.current = false;
-            common.error();
-            setPaying(false);
-            return;
-          }
-          if (outcome.kind === 'unpaid') {
-            navigation.dispatch(StackActions.replace('WaitPay', { id: outcome.id }));
-            return;
-          }
-          checkingRef.current = false;
-          RemoteLogger.warn('Order/effect/checkPay', {
-            msg: '未检查到支付结果',
-            checkOrderId: check.id,
-            checkOrderType: check.type,
-          });
-          setPaying(false);
-        },
-        (error: unknown) => {
-          checkingRef.current = false;
-          if (closed.current) return;
-          common.error(error);
-          setPaying(false);
-        },
-      );
-    });
-    return () => subscription.remove();
-  }, [closed, common, navigation, setPaying]);
-
   const changeChoice = (key: string) => {
     const found = findChoice(spu, key);
     if (found) spuDispatcher.changeSKU(found.item, found.isPackage);
@@ -298,7 +158,7 @@ export function OrderScreen() {
   };
 
   const submitOrder = async () => {
-    if (submittingRef.current || payingRef.current) return;
+    if (submittingRef.current || isPaying()) return;
     const cleaned = cleanOrderForm(form as OrderFormDraft) as OrderRequest;
     let request = buildOrderRequest(cleaned, {
       extFields,
@@ -320,8 +180,7 @@ export function OrderScreen() {
       return;
     }
     if (booking && canBook) request = withBooking(request, booking);
-    void setItem(StorageKey.payName, request.name);
-    void setItem(StorageKey.payPhone, request.telephone);
+    rememberBuyer(request);
     submittingRef.current = true;
     try {
       const check =
@@ -333,17 +192,13 @@ export function OrderScreen() {
             )
           : await launchAlipay(request);
       if (closed.current) return;
-      checkRef.current = check;
-      setPaying(true);
+      startPaying(check);
     } catch (error) {
       if (!closed.current) common.error(error);
     } finally {
       submittingRef.current = false;
     }
   };
-
-  // While paying only the foreground check leaves: the back key stays with the dialog.
-  useOverlayBackKey(paying, holdBackKey);
 
   const closeOverlay = () => setOverlay('none');
   const addAddress = () => {
@@ -358,8 +213,6 @@ export function OrderScreen() {
     setExtFields((rows) => rows.map((row, i) => (i === index ? { ...row, value } : row)));
 
   const couponOpens = usable.length > 0;
-  const showsPhone = !needsExpress;
-  const focusPhone = showsPhone ? () => phoneRef.current?.focus() : undefined;
 
   return (
     <View style={styles.page}>
@@ -414,73 +267,20 @@ export function OrderScreen() {
                 <Text style={styles.grain}>{`订单完成可返${commission}禾`}</Text>
               </FormItem>
             ) : null}
-            {showsPhone ? (
-              <>
-                <TextRow
-                  label="姓名"
-                  value={form.name}
-                  placeholder="请输入使用人姓名"
-                  onChange={(name) => patch({ name })}
-                  onSubmit={focusPhone}
-                  testID="order-name"
-                />
-                <TextRow
-                  label="手机号"
-                  value={form.telephone}
-                  placeholder="用于接收订单短信"
-                  keyboardType="phone-pad"
-                  inputRef={phoneRef}
-                  onChange={(telephone) => patch({ telephone })}
-                  testID="order-phone"
-                />
-              </>
-            ) : null}
-            {spu?.needIdCard === BoolEnum.TRUE ? (
-              <TextRow
-                label="身份证"
-                value={form.idCard ?? ''}
-                placeholder="请输入使用人身份证号"
-                onChange={(idCard) => patch({ idCard })}
-                testID="order-id-card"
-              />
-            ) : null}
-            {extFields.map((row, index) => (
-              <TextRow
-                key={`${index}-${row.label}`}
-                label={row.label}
-                value={row.value}
-                placeholder={row.placeholder}
-                onChange={(value) => extFieldChanged(index, value)}
-                onSubmit={focusPhone}
-              />
-            ))}
+            <BuyerRows
+              form={form}
+              patch={patch}
+              showsPhone={!needsExpress}
+              needIdCard={spu?.needIdCard === BoolEnum.TRUE}
+              extFields={extFields}
+              onExtField={extFieldChanged}
+            />
             {wallet?.canUseIntegral === BoolEnum.TRUE ? (
-              <FormItem
-                label={
-                  <View style={styles.integralLabel}>
-                    <Text style={styles.label}>使用禾抵扣</Text>
-                    <Text style={styles.hint}>
-                      {walletMoney ? `余${wallet.moneyYuan ?? ''}` : '余额为0'}
-                    </Text>
-                  </View>
-                }
-                hiddenBorderTop
-                hiddenBorderBottom
-                style={styles.row}
-              >
-                <InputNumber
-                  value={form.integralMoney ?? null}
-                  min={0}
-                  max={fenToYuan(walletMoney)}
-                  digit={2}
-                  controls={false}
-                  disabled={!walletMoney}
-                  placeholder={walletMoney ? '请输入抵扣金额' : '无法抵扣'}
-                  styles={{ inputContainer: styles.integralBox, input: styles.integralInput }}
-                  onChange={(integralMoney) => patch({ integralMoney })}
-                  accessibilityLabel="使用禾抵扣"
-                />
-              </FormItem>
+              <IntegralRow
+                wallet={wallet}
+                value={form.integralMoney ?? null}
+                onChange={(integralMoney) => patch({ integralMoney })}
+              />
             ) : null}
             {wallet?.canUseCoupon === BoolEnum.TRUE ? (
               <TouchableOpacity
@@ -590,23 +390,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
   },
   row: { paddingVertical: 10 },
-  label: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   value: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   hint: { fontSize: 12, color: v.TEXT_COLOR_TERTIARY },
   grain: { fontSize: 15, color: v.COLOR_GRAIN },
   couponChosen: { fontSize: 15, color: v.COLOR_PRIMARY },
-  input: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: 15,
-    color: v.TEXT_COLOR_PRIMARY,
-    padding: 0,
-  },
+
   amountBox: { width: 56 },
   amountInput: { width: '100%' },
-  integralLabel: { flexDirection: 'row', alignItems: 'baseline' },
-  integralBox: { flex: 1, marginHorizontal: 0 },
-  integralInput: { textAlign: 'right' },
   tips: {
     marginHorizontal: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,

@@ -1,31 +1,14 @@
 import Carousel, { type PaginationProps } from '@ant-design/react-native/lib/carousel';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDeviceDimensions, useParams } from '../../accessors';
-import { HtmlContentView, PanTouchable } from '../../components';
-import type { RootParamList } from '../../navigation';
+import { HtmlContentView } from '../../components';
 import { convertSKUBuyNotice, type SKUBuyNotice } from '../../services/pay';
 import type { MapTarget } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type {
-  PackageItem,
-  ServerId,
-  SKUContent,
-  SKUItem,
-  SPUDetailInfo,
-  SPUShop,
-} from '../../types';
-import {
-  canNavigate,
-  isChosenPackage,
-  isChosenSKU,
-  isOnSale,
-  opensShopList,
-  selectionView,
-  SHOPS_SHOWN,
-  splitChoice,
-} from './detailRules';
+import type { PackageItem, SKUContent, SKUItem, SPUDetailInfo } from '../../types';
+import { isChosenPackage, isChosenSKU, isOnSale, selectionView, splitChoice } from './detailRules';
+import { Shops } from './SPUShops';
 
 const LEFT_ROUND = require('../../assets/left-round.png');
 
@@ -133,105 +116,6 @@ function ContentBox({ title, rows }: { title: string; rows: SKUContent[] }) {
             <View style={styles.shortLine} />
             <Text style={styles.contentText}>{`x${row.nums ?? ''}`}</Text>
           </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function ShopRow({
-  shop,
-  onNavigation,
-  onCall,
-}: {
-  shop: SPUShop;
-  onNavigation?: (target: MapTarget) => void;
-  onCall?: (tel: string) => void;
-}) {
-  const { latitude, longitude, contactPhone } = shop;
-  const name = shop.shopName ?? '';
-  return (
-    <View style={[globalStyles.containerLR, styles.shop]} testID="spu-shop">
-      <View style={styles.shopText}>
-        <Text style={globalStyles.fontPrimary} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={[globalStyles.fontTertiary, styles.shopAddress]} numberOfLines={2}>
-          {shop.addressDetail}
-        </Text>
-        {shop.distanceFromMe ? (
-          <View style={styles.distance}>
-            <Text style={styles.distanceText}>{shop.distanceFromMe}</Text>
-          </View>
-        ) : null}
-      </View>
-      {canNavigate(latitude, longitude) ? (
-        <PanTouchable
-          style={styles.roundButton}
-          accessibilityLabel={`导航到${name}`}
-          onPress={() =>
-            onNavigation?.({
-              latitude: latitude as number,
-              longitude: longitude as number,
-              name,
-              address: shop.addressDetail,
-            })
-          }
-        >
-          <Icon name="shangpin_dianpu_daohang" size={18} />
-        </PanTouchable>
-      ) : null}
-      {contactPhone ? (
-        <PanTouchable
-          style={[styles.roundButton, styles.roundGap]}
-          accessibilityLabel={`致电${name}`}
-          onPress={() => onCall?.(contactPhone)}
-        >
-          <Icon name="shangpin_dianpu_dianhua" size={18} />
-        </PanTouchable>
-      ) : null}
-    </View>
-  );
-}
-
-function Shops({
-  shops,
-  spuId,
-  onNavigation,
-  onCall,
-}: {
-  shops: SPUShop[];
-  spuId: ServerId | undefined;
-  onNavigation?: (target: MapTarget) => void;
-  onCall?: (tel: string) => void;
-}) {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const opens = opensShopList(shops.length);
-  const title = `可用门店（${shops.length}）`;
-  const header = (
-    <View style={[globalStyles.containerLR, styles.blockHead]}>
-      <Text style={globalStyles.fontStrong}>{title}</Text>
-      {opens ? <Icon name="all_arrowR36" size={18} color={v.TEXT_COLOR_TERTIARY} /> : null}
-    </View>
-  );
-  return (
-    <View style={styles.block}>
-      {opens ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          activeOpacity={0.8}
-          onPress={() => navigation.navigate('SPUShop', { id: spuId })}
-        >
-          {header}
-        </TouchableOpacity>
-      ) : (
-        header
-      )}
-      {shops.slice(0, SHOPS_SHOWN).map((shop, index) => (
-        <View key={`${index}-${shop.shopName}`}>
-          {index > 0 ? <View style={globalStyles.lineHorizontal} /> : null}
-          <ShopRow shop={shop} onNavigation={onNavigation} onCall={onCall} />
         </View>
       ))}
     </View>
@@ -436,7 +320,6 @@ const styles = StyleSheet.create({
   price: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginRight: 6 },
   origin: { color: '#ffffffb3', fontSize: 12, textDecorationLine: 'line-through' },
   block: { backgroundColor: '#fff', padding: 15, marginTop: v.MODULE_SPACE },
-  blockHead: { paddingBottom: 10 },
   flexText: { flex: 1 },
   biz: { marginLeft: 4 },
   tags: { marginTop: 10 },
@@ -464,26 +347,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chipText: { fontSize: 13 },
-  shop: { paddingVertical: 12 },
-  shopText: { flex: 1, marginRight: 10 },
-  shopAddress: { marginTop: 4 },
-  distance: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    backgroundColor: '#E8F0FF',
-  },
-  distanceText: { fontSize: 10, color: '#4A7BF7' },
-  roundButton: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: v.COLOR_PAGE_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundGap: { marginLeft: 10 },
   box: { marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: '#FAFAFA' },
   heads: { marginTop: 8, marginBottom: 4 },
   contentRow: { marginTop: 6 },

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useClosedRef } from '../../accessors/generic';
 import { EmptyState, NavigationSearchBar, StatusBarSpacer } from '../../components';
 import { SPUCommissionItem } from '../../components/SPURow';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
@@ -13,14 +12,8 @@ import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { SPUItem } from '../../types';
 import { useScrollRest } from '../../components/scrollRest';
-import {
-  EMPTY_RESULTS,
-  isNewSearch,
-  pageArrived,
-  searchFooter,
-  startLoad,
-  type SearchResults,
-} from './searchPaging';
+import { usePagedList } from '../../components/usePagedList';
+import { isNewSearch, searchFooter, type SearchResults } from './searchPaging';
 
 function Footer({ results }: { results: SearchResults }) {
   const footer = searchFooter(results);
@@ -47,54 +40,38 @@ const keyOf = (item: SPUItem, index: number) => `${index}-${item.spuId}`;
 export function SearchSPUScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
-  const closed = useClosedRef();
-  const [results, setResults] = useState<SearchResults>(EMPTY_RESULTS);
-  // Loads read and write the latest results and text at once, not those of the last draw.
-  const current = useRef<SearchResults>(EMPTY_RESULTS);
+  // Loads read the text searched for at once, not that of the last draw.
   const searchText = useRef('');
-  const lastLoad = useRef(0);
 
-  const show = useCallback((next: SearchResults) => {
-    current.current = next;
-    setResults(next);
+  const fetchPage = useCallback(async (page: number, signal: AbortSignal) => {
+    const answer = await getSpuList(
+      { name: searchText.current, pageIndex: page, pageSize: DEFAULT_PAGE_SIZE },
+      { signal },
+    );
+    return { items: listItems<SPUItem>(answer) };
   }, []);
-
-  const load = useCallback(
-    async (replace: boolean) => {
-      const start = startLoad(current.current, replace);
-      if (!start) return;
-      show(start.results);
-      lastLoad.current += 1;
-      const mine = lastLoad.current;
-      try {
-        const answer = await getSpuList({
-          name: searchText.current,
-          pageIndex: start.page,
-          pageSize: DEFAULT_PAGE_SIZE,
-        });
-        const items = listItems<SPUItem>(answer);
-        // Only the latest load counts: an older reply would repeat a page or mix two searches.
-        if (closed.current || mine !== lastLoad.current) return;
-        show(pageArrived(current.current, items, start.page));
-      } catch {
-        // Not reported: the spinner stays and the next scroll end asks for this page again.
-      }
-    },
-    [closed, show],
-  );
+  // A new search empties the results at once; a scroll end during a load asks again and only
+  // the latest load counts, so an older reply never repeats a page or mixes two searches. A
+  // failure is not reported: the spinner stays and the next scroll end asks for the page again.
+  const { rows: results, load } = usePagedList({
+    fetchPage,
+    pageSize: DEFAULT_PAGE_SIZE,
+    clearsOnReplace: true,
+    nextWhileBusy: 'restart',
+  });
 
   const onSearch = useCallback(
     (text: string) => {
       if (!isNewSearch(searchText.current, text)) return;
       searchText.current = text;
-      void load(true);
+      load(true);
     },
     [load],
   );
 
   const onRest = useCallback(
     (event: ScrollEventLike) => {
-      if (isReachBottom(event)) void load(false);
+      if (isReachBottom(event)) load(false);
     },
     [load],
   );

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -17,12 +17,10 @@ import { hitSlop } from '../../constants';
 import { EmptyState, NavigationBar, PlaceholderImage, StatusBarSpacer } from '../../components';
 import type { RootParamList } from '../../navigation';
 import { getMyTeamList } from '../../services/api/user';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
 import type { TeamMemberItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
 import { AVATAR_DEFAULT } from '../../assets/images';
-import { usePagedRows } from '../../components/usePagedRows';
+import { useScreenPagedList } from '../../components/usePagedList';
 import { TEAM_PAGE_SIZE, teamEmptyText, teamPage } from './teamRules';
 
 interface SearchBarProps {
@@ -81,26 +79,23 @@ export function TeamMemberScreen() {
   const [keyword, setKeyword] = useState('');
 
   const fetchPage = useCallback(
-    async (page: number) =>
-      teamPage(await getMyTeamList({ name: keyword, pageIndex: page, pageSize: TEAM_PAGE_SIZE })),
+    async (page: number, signal: AbortSignal) =>
+      teamPage(
+        await getMyTeamList(
+          { name: keyword, pageIndex: page, pageSize: TEAM_PAGE_SIZE },
+          { signal },
+        ),
+      ),
     [keyword],
   );
-  const { rows, total, load } = usePagedRows(fetchPage, TEAM_PAGE_SIZE, common.error);
-
   // Page 1 on show and again for every new keyword.
-  useEffect(() => {
-    load(true);
-  }, [keyword, load]);
+  const { rows, total, refresh, restHandlers } = useScreenPagedList(
+    fetchPage,
+    TEAM_PAGE_SIZE,
+    common.error,
+  );
 
   const commit = useCallback(() => setKeyword(typed), [typed]);
-  const onRefresh = useCallback(() => load(true), [load]);
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) load();
-    },
-    [load],
-  );
-  const restHandlers = useScrollRest(onRest);
 
   const renderMember: ListRenderItem<TeamMemberItem> = ({ item }) => (
     <TouchableOpacity
@@ -145,7 +140,7 @@ export function TeamMemberScreen() {
             共{total}人
           </Text>
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         showsVerticalScrollIndicator={false}
         {...restHandlers}

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
 import {
   LoadingAnimation,
   NavigationBar,
@@ -35,20 +34,21 @@ export function TeamMemberDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { shareSnowId } = useParams<'TeamMemberDetail'>();
   const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
   const [member, setMember] = useState<TeamMemberEarnings>();
 
   useEffect(() => {
-    if (shareSnowId === undefined || shareSnowId === null) return;
-    teamMemberDetail(shareSnowId).then(
+    if (shareSnowId === undefined || shareSnowId === null) return undefined;
+    const request = new AbortController();
+    teamMemberDetail(shareSnowId, { signal: request.signal }).then(
       (answer) => {
-        if (!closed.current && answer) setMember(answer);
+        if (!request.signal.aborted && answer) setMember(answer);
       },
       (error: unknown) => {
-        if (!closed.current) common.error(error);
+        if (!request.signal.aborted) common.error(error);
       },
     );
-  }, [shareSnowId, common, closed]);
+    return () => request.abort();
+  }, [shareSnowId, common]);
 
   const openUser = () => {
     if (member?.userId === undefined) return;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
 import { EmptyState, NavigationBar, StatusBarSpacer } from '../../components';
 import { getOtherUserInfo, userFans, userFollows } from '../../services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
@@ -23,29 +22,30 @@ import { useFansList } from '../../components/fans/useFansList';
 export function UserFansScreen() {
   const { type, userId } = useParams<'UserFans'>();
   const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
   const [profile, setProfile] = useState<OtherUserInfo | undefined>(undefined);
 
   useEffect(() => {
-    getOtherUserInfo(userId as NonNullable<typeof userId>).then(
+    const request = new AbortController();
+    getOtherUserInfo(userId as NonNullable<typeof userId>, { signal: request.signal }).then(
       (answer) => {
-        if (!closed.current && answer) setProfile(answer);
+        if (!request.signal.aborted && answer) setProfile(answer);
       },
       (error: unknown) => {
-        if (!closed.current) common.error(error);
+        if (!request.signal.aborted) common.error(error);
       },
     );
-  }, [userId, common, closed]);
+    return () => request.abort();
+  }, [userId, common]);
 
   const fetchPage = useCallback(
-    (kind: FansKind, pageIndex: number) => {
+    (kind: FansKind, pageIndex: number, signal: AbortSignal) => {
       if (!isFansListPublic(profile, kind)) return Promise.resolve([]);
       const query = {
         pageIndex,
         pageSize: FANS_PAGE_SIZE,
         id: userId as NonNullable<typeof userId>,
       };
-      return kind === 'fans' ? userFans(query) : userFollows(query);
+      return kind === 'fans' ? userFans(query, { signal }) : userFollows(query, { signal });
     },
     [profile, userId],
   );

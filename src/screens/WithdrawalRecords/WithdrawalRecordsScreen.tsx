@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,18 +12,19 @@ import { useCommonDispatcher } from '../../accessors';
 import { NavigationBar } from '../../components';
 import { dictWithdrawState } from '../../enums';
 import { getWithdrawRecord } from '../../services/api/user';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
 import { listItems } from '../../store/paging';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { WithdrawalRecordItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
 import { recordsFooter, withdrawStateColor } from './recordRules';
-import { usePagedRows } from '../../components/usePagedRows';
+import { useScreenPagedList } from '../../components/usePagedList';
 
 export const RECORDS_PAGE_SIZE = 20;
 
-async function fetchRecords(page: number) {
-  const answer = await getWithdrawRecord({ pageIndex: page, pageSize: RECORDS_PAGE_SIZE });
+async function fetchRecords(page: number, signal: AbortSignal) {
+  const answer = await getWithdrawRecord(
+    { pageIndex: page, pageSize: RECORDS_PAGE_SIZE },
+    { signal },
+  );
   return { items: listItems<WithdrawalRecordItem>(answer) };
 }
 
@@ -48,20 +49,11 @@ const renderRecord: ListRenderItem<WithdrawalRecordItem> = ({ item, index }) => 
 /** The user's withdrawal requests with their states, page by page. */
 export function WithdrawalRecordsScreen() {
   const [common] = useCommonDispatcher();
-  const { rows, load } = usePagedRows(fetchRecords, RECORDS_PAGE_SIZE, common.error);
-
-  useEffect(() => {
-    load(true);
-  }, [load]);
-
-  const onRefresh = useCallback(() => load(true), [load]);
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) load();
-    },
-    [load],
+  const { rows, refresh, restHandlers } = useScreenPagedList(
+    fetchRecords,
+    RECORDS_PAGE_SIZE,
+    common.error,
   );
-  const restHandlers = useScrollRest(onRest);
 
   const footer = recordsFooter(rows);
   let footerNode: React.ReactElement | null = null;
@@ -87,7 +79,7 @@ export function WithdrawalRecordsScreen() {
         renderItem={renderRecord}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={RECORDS_PAGE_SIZE}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={footerNode}
         {...restHandlers}
       />

@@ -8,11 +8,11 @@ import type {
   SPUItem,
   SpuListQuery,
 } from '../../types';
-import { post } from '../http';
+import { post, type RequestConfig } from '../http';
 
 /** A page of products: of a city (`locationId`) or matching a search (`name`). */
-export function getSpuList(query: SpuListQuery): Promise<SPUItem[]> {
-  return post('/spu/list/with/recent', query);
+export function getSpuList(query: SpuListQuery, config?: RequestConfig): Promise<SPUItem[]> {
+  return post('/spu/list/with/recent', query, config);
 }
 
 export function getSPUDetail(id: ServerId): Promise<SPUDetailInfo> {

@@ -35,7 +35,7 @@ import type {
   WithdrawalRecordItem,
   WithdrawalRequest,
 } from '../../types';
-import { post, postPaged } from '../http';
+import { post, postPaged, type RequestConfig } from '../http';
 
 // Paged queries go to the server as the caller built them: each screen picks its own page size.
 
@@ -87,8 +87,8 @@ export function modifyProfile(profile: ProfileForm): Promise<unknown> {
   });
 }
 
-export function getOtherUserInfo(id: ServerId): Promise<OtherUserInfo> {
-  return post('/user/other/user/info', { id });
+export function getOtherUserInfo(id: ServerId, config?: RequestConfig): Promise<OtherUserInfo> {
+  return post('/user/other/user/info', { id }, config);
 }
 
 /** Follows or unfollows (the server toggles); the caller reloads the user to learn which. */
@@ -96,24 +96,27 @@ export function followUser(id: ServerId): Promise<unknown> {
   return post('/user/fans/follow/one', { id });
 }
 
-export function getCodeUrl(): Promise<MyCodeUrls> {
-  return post('/user/qr/result');
+export function getCodeUrl(config?: RequestConfig): Promise<MyCodeUrls> {
+  return post('/user/qr/result', undefined, config);
 }
 
-export function userFans(query: UserFansQuery): Promise<FanFollowItem[]> {
-  return post('/user/fans/fans/page', query);
+export function userFans(query: UserFansQuery, config?: RequestConfig): Promise<FanFollowItem[]> {
+  return post('/user/fans/fans/page', query, config);
 }
 
-export function userFollows(query: UserFansQuery): Promise<FanFollowItem[]> {
-  return post('/user/fans/follow/page', query);
+export function userFollows(
+  query: UserFansQuery,
+  config?: RequestConfig,
+): Promise<FanFollowItem[]> {
+  return post('/user/fans/follow/page', query, config);
 }
 
-export function mineFans(query: PageQuery): Promise<FanFollowItem[]> {
-  return post('/user/fans/mine/fans/page', query);
+export function mineFans(query: PageQuery, config?: RequestConfig): Promise<FanFollowItem[]> {
+  return post('/user/fans/mine/fans/page', query, config);
 }
 
-export function mineFollows(query: PageQuery): Promise<FanFollowItem[]> {
-  return post('/user/fans/mine/follow/page', query);
+export function mineFollows(query: PageQuery, config?: RequestConfig): Promise<FanFollowItem[]> {
+  return post('/user/fans/mine/follow/page', query, config);
 }
 
 // ---- wallet, coupons, certification, bank cards and withdrawal
@@ -184,8 +187,11 @@ export function userWithDraw(money: number, accountId: ServerId): Promise<unknow
   return post('/yeepay/withdraw/money', request);
 }
 
-export function getWithdrawRecord(query: PageQuery): Promise<WithdrawalRecordItem[]> {
-  return post('/user/withdrawal/log/page', query);
+export function getWithdrawRecord(
+  query: PageQuery,
+  config?: RequestConfig,
+): Promise<WithdrawalRecordItem[]> {
+  return post('/user/withdrawal/log/page', query, config);
 }
 
 // ---- talent page, team and commission ledger
@@ -200,20 +206,29 @@ export function agentRegister(shareUserId: ServerId): Promise<AgentRegisterResul
 }
 
 /** A page of the team; `page.pageTotal` is the number of members matching `name`. */
-export function getMyTeamList(query: TeamQuery): Promise<PagedResult<TeamMemberItem[]>> {
-  return postPaged('/user/wallet/my/team/page', query);
+export function getMyTeamList(
+  query: TeamQuery,
+  config?: RequestConfig,
+): Promise<PagedResult<TeamMemberItem[]>> {
+  return postPaged('/user/wallet/my/team/page', query, config);
 }
 
-export function teamMemberDetail(shareSnowId: ServerId): Promise<TeamMemberEarnings> {
-  return post('/user/wallet/my/team/details', { shareSnowId });
+export function teamMemberDetail(
+  shareSnowId: ServerId,
+  config?: RequestConfig,
+): Promise<TeamMemberEarnings> {
+  return post('/user/wallet/my/team/details', { shareSnowId }, config);
 }
 
-export function getIncomeList(query: PageQuery): Promise<IncomeItem[]> {
-  return post('/user/wallet/revenue/details/page', query);
+export function getIncomeList(query: PageQuery, config?: RequestConfig): Promise<IncomeItem[]> {
+  return post('/user/wallet/revenue/details/page', query, config);
 }
 
-export function getIncomeDetail(orderSmallId: ServerId): Promise<IncomeDetail> {
-  return post('/user/wallet/revenue/details/details', { orderSmallId });
+export function getIncomeDetail(
+  orderSmallId: ServerId,
+  config?: RequestConfig,
+): Promise<IncomeDetail> {
+  return post('/user/wallet/revenue/details/details', { orderSmallId }, config);
 }
 
 // ---- shipping addresses

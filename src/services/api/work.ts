@@ -18,7 +18,7 @@ import type {
   WorkItem,
   WorkListQuery,
 } from '../../types';
-import { post, postPaged } from '../http';
+import { post, postPaged, type RequestConfig } from '../http';
 
 const FEED_PATHS: Record<WorkTabType, string> = {
   [WorkTabType.Follow]: '/video/main/care/page',
@@ -106,8 +106,11 @@ export function getOtherUserWorkList(
   return postPaged('/video/main/other/list', { type, ...query });
 }
 
-export function getWorkCommentList(query: WorkCommentQuery): Promise<WorkCommentItem[]> {
-  return post('/video/comment/list/page', query);
+export function getWorkCommentList(
+  query: WorkCommentQuery,
+  config?: RequestConfig,
+): Promise<WorkCommentItem[]> {
+  return post('/video/comment/list/page', query, config);
 }
 
 export function commentWork(request: CommentWorkRequest): Promise<unknown> {

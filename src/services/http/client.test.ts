@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import axios from 'axios';
 import { ok, raw, routes } from '../../../devserver/routes';
 import { startServer, type DoubleHandle } from '../../../devserver/server';
 import { CustomError } from '../../enums';
@@ -174,6 +175,19 @@ describe('failure codes', () => {
     double.setFault('/test/echo', { delayMs: 5000 });
     const error = await failure(post('/test/echo', undefined, { timeout: 50 }));
     expect([error.code, error.message]).toEqual([ClientErrorCode.Timeout, TIMEOUT_TEXT]);
+  });
+
+  test('an aborted call rejects as cancelled, not as a failure to show', async () => {
+    double.setFault('/test/echo', { delayMs: 5000 });
+    const controller = new AbortController();
+    const call = post('/test/echo', { a: 1 }, { signal: controller.signal });
+    controller.abort();
+    const error = await call.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(axios.isCancel(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(CustomError);
   });
 
   test('a server that cannot be reached fails as no connection', async () => {
