@@ -34,7 +34,7 @@ import { friendlyTime } from '../../utils';
 import { Popup } from '../Popup';
 import { usePagedList } from '../usePagedList';
 import { COMMENT_PAGE_SIZE } from './commentRules';
-import { useScrollRest } from './scrollRest';
+import { useScrollRest } from '../scrollRest';
 import { defaultAvatar } from './assets';
 
 /** Shown while the sheet holds no comment. */

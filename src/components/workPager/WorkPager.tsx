@@ -30,7 +30,7 @@ import {
   type Size,
 } from './pagerRules';
 import { usePagerTouch } from './pagerTouch';
-import { usePageSettle } from './scrollRest';
+import { usePageSettle } from './pageSettle';
 import { WorkPlayerItem, type WorkId } from './WorkPlayerItem';
 
 export interface WorkPagerHandle {

@@ -7,7 +7,7 @@ import type { ScrollEventLike } from '../../services/device';
 import { globalStyles, globalStyleVariables as v } from '../../theme';
 import type { PagedList, WorkItem } from '../../types';
 import { WorkCard } from './WorkCard';
-import { useListScroll } from './scrollRest';
+import { useListScroll } from './listScroll';
 import { WORK_SPACE, isOverPull, restsNearEnd, workColumns, type WorkCell } from './workLayout';
 
 export interface WorkWaterfallProps {

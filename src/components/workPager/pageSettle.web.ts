@@ -2,9 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import { createScrollSettle, SCROLL_SETTLE_MS } from '../pickerSnap';
 
-// Lists inside the pager come to rest like every other list of the app.
-export { useScrollRest } from '../scrollRest';
-
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export type ScrollRestHandlers = Pick<

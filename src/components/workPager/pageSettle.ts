@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-// Lists inside the pager come to rest like every other list of the app.
-export { useScrollRest } from '../scrollRest';
-
 export type ScrollRestHandlers = Pick<
   ScrollViewProps,
   'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'

@@ -5,7 +5,7 @@ import { useScrollRest } from '../scrollRest.web';
 
 export type ListScrollHandlers = Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>;
 
-// The same shape as scrollRest.ts, which callers are type-checked against.
+// The same shape as listScroll.ts, which callers are type-checked against.
 export interface ListScrollCallbacks {
   onRest: (event: ScrollEventLike) => void;
   onRelease?: (event: ScrollEventLike) => void;

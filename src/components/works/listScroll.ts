@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import type { ScrollEventLike } from '../../services/device';
+import { coastsAfterDrag } from '../scrollRest';
 
 export type ListScrollHandlers = Pick<ScrollViewProps, 'onScrollEndDrag' | 'onMomentumScrollEnd'>;
 
@@ -11,12 +12,6 @@ export interface ListScrollCallbacks {
   onRest: (event: ScrollEventLike) => void;
   /** The finger lifted; called before any rest it leads to. */
   onRelease?: (event: ScrollEventLike) => void;
-}
-
-/** A lifted finger with speed left: the list coasts on and its momentum end tells of the rest. */
-export function coastsAfterDrag(event: ScrollEvent): boolean {
-  const velocity = event.nativeEvent.velocity;
-  return !!velocity && (velocity.y !== 0 || velocity.x !== 0);
 }
 
 /**
