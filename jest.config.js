@@ -33,6 +33,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // The app's own modules by their place under src/, as in tsconfig.json (Metro reads it there).
+    '^@/(.*)$': '<rootDir>/src/$1',
     // Under jest-expo axios would load its browser build over a stubbed fetch; tests that talk
     // to the local API double need the real Node adapter.
     '^axios$': 'axios/dist/node/axios.cjs',

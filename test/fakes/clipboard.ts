@@ -1,4 +1,4 @@
-import type { ClipboardFacility } from '../../src/platform/types';
+import type { ClipboardFacility } from '@/platform/types';
 
 /** A clipboard that keeps the last text put on it. */
 export function createFakeClipboard() {

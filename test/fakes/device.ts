@@ -15,8 +15,8 @@ import type {
   SystemFacility,
   WechatFacility,
   MiniProgramLaunch,
-} from '../../src/platform/types';
-import type { DeviceInfo } from '../../src/types';
+} from '@/platform/types';
+import type { DeviceInfo } from '@/types';
 
 export function createFakeSystem() {
   const state = { os: 'android' as OSName, apiLevel: 33 };

@@ -3,7 +3,7 @@ import type {
   LaunchRecordStore,
   UpdateManifest,
   UpdatesLibrary,
-} from '../../src/platform/hotUpdateClient';
+} from '@/platform/hotUpdateClient';
 
 /**
  * A behaving stand-in for expo-updates and its update server: the server offers `offered`; a

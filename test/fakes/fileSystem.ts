@@ -1,4 +1,4 @@
-import type { FileSystemFacility } from '../../src/platform/types';
+import type { FileSystemFacility } from '@/platform/types';
 
 /**
  * A file system over a Map from path to size in bytes. Web addresses in `remote` can be

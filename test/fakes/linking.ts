@@ -1,4 +1,4 @@
-import type { LinkingFacility } from '../../src/platform/types';
+import type { LinkingFacility } from '@/platform/types';
 
 /** Records opened addresses; `canOpen` decides the can-open test (all addresses by default). */
 export function createFakeLinking() {

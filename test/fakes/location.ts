@@ -3,7 +3,7 @@ import type {
   LocationAuthorization,
   Position,
   PositionOptions,
-} from '../../src/platform/types';
+} from '@/platform/types';
 
 export type FakePositionAnswer =
   | { kind: 'position'; position: Position }

@@ -1,4 +1,4 @@
-import * as platform from '../../src/platform';
+import * as platform from '@/platform';
 import { platformModule } from './platform';
 
 test('the fake platform stands in for every export of the platform layer', () => {

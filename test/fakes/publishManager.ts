@@ -3,7 +3,7 @@ import type {
   UploadProgressListener,
   UploadRequest,
   VideoCoverRequest,
-} from '../../src/platform/publishManager';
+} from '@/platform/publishManager';
 
 export type PublishCall =
   | { op: 'getVideoCover'; request: VideoCoverRequest }
@@ -97,6 +97,6 @@ export const fakePublishManager = createFakePublishManager();
 
 /** The publishing module with the wrapper replaced by the fake. */
 export function publishManagerModule() {
-  const actual = jest.requireActual('../../src/platform/publishManager');
+  const actual = jest.requireActual('@/platform/publishManager');
   return { ...actual, PublishManager: fakePublishManager.PublishManager };
 }

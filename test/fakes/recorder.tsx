@@ -7,7 +7,7 @@ import type {
   RecorderViewActionType,
   RecorderViewHandle,
   RecorderViewProps,
-} from '../../src/platform/recorder';
+} from '@/platform/recorder';
 
 type EventName = Exclude<keyof RecorderViewProps, 'style'>;
 
@@ -92,7 +92,7 @@ export const fakeRecorder = createFakeRecorder();
 
 /** The recorder module with its view replaced by the fake. */
 export function recorderModule() {
-  const actual = jest.requireActual('../../src/platform/recorder');
+  const actual = jest.requireActual('@/platform/recorder');
   return {
     ...actual,
     RecorderView: fakeRecorder.FakeRecorderView,

@@ -10,15 +10,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
 import { Button } from '../Button';
 import { MonthCalendar } from '../MonthCalendar';
 import { Popup } from '../Popup';
-import { hitSlop } from '../../constants';
-import { getBookingModal } from '../../services/api/spu';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { BookingModelItem, DayStockItem, ServerId } from '../../types';
+import { hitSlop } from '@/constants';
+import { getBookingModal } from '@/services/api/spu';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { BookingModelItem, DayStockItem, ServerId } from '@/types';
 import {
   dayCell,
   dayOfInt,

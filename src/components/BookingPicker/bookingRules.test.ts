@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { BookingModelItem, DayStockItem } from '../../types';
+import type { BookingModelItem, DayStockItem } from '@/types';
 import { dayCell, dayOfInt, entryOfDay, monthBounds, shopGroups } from './bookingRules';
 
 const month = dayjs('2031-03-15');

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { DATE_TIME_FORMAT } from '../../constants';
-import type { BookingModelItem, DayStockItem } from '../../types';
+import { DATE_TIME_FORMAT } from '@/constants';
+import type { BookingModelItem, DayStockItem } from '@/types';
 
 dayjs.extend(customParseFormat);
 

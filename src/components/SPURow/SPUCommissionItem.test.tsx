@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { SPUItem } from '../../types';
+import type { SPUItem } from '@/types';
 import { SPUCommissionItem } from './SPUCommissionItem';
 
 const base: SPUItem = {

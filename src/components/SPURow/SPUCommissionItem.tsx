@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commissionText, discountFigure } from './spuCard';
-import { Icon, globalStyles, globalStyleVariables as v, MaterialIcons } from '../../theme';
-import type { SPUItem } from '../../types';
+import { Icon, globalStyles, globalStyleVariables as v, MaterialIcons } from '@/theme';
+import type { SPUItem } from '@/types';
 import { PlaceholderImage } from '../PlaceholderImage';
 
-const COVER_PLACEHOLDER = require('../../assets/sku_def_1_1.png');
+const COVER_PLACEHOLDER = require('@/assets/sku_def_1_1.png');
 
 export interface SPUCommissionItemProps {
   spu: SPUItem;

@@ -1,4 +1,4 @@
-import type { SPUItem } from '../../types';
+import type { SPUItem } from '@/types';
 
 type Prices = Pick<SPUItem, 'salePrice' | 'originPrice'>;
 type Commission = Pick<

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderImage } from '../PlaceholderImage';
-import type { RootParamList } from '../../navigation';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { FanFollowItem } from '../../types';
+import type { RootParamList } from '@/navigation';
+import { isReachBottom, type ScrollEventLike } from '@/services/device';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { FanFollowItem } from '@/types';
 import { useScrollRest } from '../scrollRest';
 
-const avatarDefault = require('../../assets/avatar_def.png');
+const avatarDefault = require('@/assets/avatar_def.png');
 
 function FanFollowRowView({ item, onOpen }: { item: FanFollowItem; onOpen: (id: number) => void }) {
   return (

@@ -1,6 +1,6 @@
-import { BoolEnum } from '../../enums';
-import type { FanFollowItem, OtherUserInfo, PagedList } from '../../types';
-import { admitsLoad, emptyPagedList, pageToLoad } from '../../store/paging';
+import { BoolEnum } from '@/enums';
+import type { FanFollowItem, OtherUserInfo, PagedList } from '@/types';
+import { admitsLoad, emptyPagedList, pageToLoad } from '@/store/paging';
 import { rowsAfterPage } from '../usePagedList';
 import { FANS_PAGE_SIZE, fansKindOf, isFansListPublic } from './fansPaging';
 

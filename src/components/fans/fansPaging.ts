@@ -1,5 +1,5 @@
-import { BoolEnum } from '../../enums';
-import type { OtherUserInfo } from '../../types';
+import { BoolEnum } from '@/enums';
+import type { OtherUserInfo } from '@/types';
 
 /** Which list a fans screen shows. */
 export type FansKind = 'fans' | 'follows';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FanFollowItem, PagedList } from '../../types';
+import type { FanFollowItem, PagedList } from '@/types';
 import { usePagedList } from '../usePagedList';
 import { FANS_PAGE_SIZE, type FansKind } from './fansPaging';
 

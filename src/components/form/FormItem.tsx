@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { FormConfigContext, FormContext, type FormItemStyles } from './context';
 import type { FieldPath, FormInstance } from './useForm';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface FormTitleProps {
   title?: string;

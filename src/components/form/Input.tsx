@@ -2,8 +2,8 @@ import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import InputItem, { type InputItemProps } from '@ant-design/react-native/lib/input-item';
 import type { InputItemStyle } from '@ant-design/react-native/lib/input-item/style';
-import { noop } from '../../constants';
-import { globalStyleVariables as v } from '../../theme';
+import { noop } from '@/constants';
+import { globalStyleVariables as v } from '@/theme';
 
 type KitInputProps = Omit<InputItemProps, 'value' | 'type' | 'onChange' | 'styles'>;
 

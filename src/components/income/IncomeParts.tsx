@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, globalStyleVariables as v } from '../../theme';
+import { Icon, globalStyleVariables as v } from '@/theme';
 import { MARK_LOOKS, type Mark } from './incomeRules';
 
 /** A line's mark in a row: its icon in a small circle. */

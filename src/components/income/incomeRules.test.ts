@@ -1,6 +1,6 @@
-import { BoolEnum, UserIncomeState as S } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { IncomeDetail } from '../../types';
+import { BoolEnum, UserIncomeState as S } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { IncomeDetail } from '@/types';
 import {
   commentNote,
   incomeColor,

@@ -1,6 +1,6 @@
-import { BoolEnum, UserIncomeState } from '../../enums';
-import { globalStyleVariables as v, type IconName } from '../../theme';
-import type { CommissionLine, IncomeDetail, IncomeItem } from '../../types';
+import { BoolEnum, UserIncomeState } from '@/enums';
+import { globalStyleVariables as v, type IconName } from '@/theme';
+import type { CommissionLine, IncomeDetail, IncomeItem } from '@/types';
 
 // How an income entry reads, shared by its row in the list and its detail.
 

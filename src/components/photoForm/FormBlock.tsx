@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 /** A white rounded block of a photo form on the grey page. */
 export function FormBlock({ children }: { children: React.ReactNode }) {

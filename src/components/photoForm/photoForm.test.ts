@@ -1,4 +1,4 @@
-import type { PickedAsset } from '../../platform/types';
+import type { PickedAsset } from '@/platform/types';
 import {
   pickLimit,
   photosFromAssets,

@@ -1,6 +1,6 @@
-import type { PickedAsset } from '../../platform/types';
-import { getFileNameByPath } from '../../services/device';
-import type { FormPhoto } from '../../types';
+import type { PickedAsset } from '@/platform/types';
+import { getFileNameByPath } from '@/services/device';
+import type { FormPhoto } from '@/types';
 
 /**
  * The photo fields of a form that uploads its photos when it is sent: `_fileList` the picked

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { uploadToOSS } from '../../services/api/common';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { uploadToOSS } from '@/services/api/common';
 import { sendWithPhotos, type PhotoFields } from './photoForm';
 
 export interface PhotoFormTexts {

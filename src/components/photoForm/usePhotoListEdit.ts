@@ -1,5 +1,5 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import type { FormPhoto } from '../../types';
+import type { FormPhoto } from '@/types';
 import { withAddedPhotos, withoutPhoto, type PhotoFields } from './photoForm';
 
 /** The photo field's add and remove on a form kept in state, never past `max` photos. */

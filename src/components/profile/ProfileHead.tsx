@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonDispatcher } from '../../accessors';
-import { copyText } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import { getPrettyNumber } from '../../utils';
+import { useCommonDispatcher } from '@/accessors';
+import { copyText } from '@/services/device';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { getPrettyNumber } from '@/utils';
 import { PlaceholderImage } from '../PlaceholderImage';
 import type { TabsStyles } from '../Tabs';
 
 /** The picture behind the head of the own and another user's page. */
-export const profileBackground = require('../../assets/mine-bg.png');
-const avatarDefault = require('../../assets/avatar_def.png');
+export const profileBackground = require('@/assets/mine-bg.png');
+const avatarDefault = require('@/assets/avatar_def.png');
 
 /** The work tabs under a profile head: full width, the active one in the text colour. */
 export const profileTabStyles: Partial<TabsStyles> = {

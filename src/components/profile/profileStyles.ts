@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 /** The page, background and the white card the head sits on, alike on both profile pages. */
 export const profileStyles = StyleSheet.create({

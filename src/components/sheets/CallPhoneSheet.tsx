@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { callPhone } from '../../services/device';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { callPhone } from '@/services/device';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { Popup } from '../Popup';
 import { parsePhoneNumbers } from './phoneNumbers';
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
-import { hitSlop } from '../../constants';
-import { getKFUrl } from '../../services/api/common';
-import { saveImageToGallery } from '../../services/device';
-import { useCommonDispatcher } from '../../store/dispatchers';
-import { Icon, globalStyleVariables as v } from '../../theme';
+import { hitSlop } from '@/constants';
+import { getKFUrl } from '@/services/api/common';
+import { saveImageToGallery } from '@/services/device';
+import { useCommonDispatcher } from '@/store/dispatchers';
+import { Icon, globalStyleVariables as v } from '@/theme';
 import { Button } from '../Button';
 import { useOverlayBackKey } from '../overlayBackKey';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface LoadingAnimationProps {
   style?: StyleProp<ViewStyle>;

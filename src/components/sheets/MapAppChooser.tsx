@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { Popup } from '../Popup';
 import { mapAppRows, type MapAppKey } from './mapApps';
 

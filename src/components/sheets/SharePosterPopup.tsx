@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { hitSlop } from '../../constants';
-import { useOnePress } from '../../accessors/generic';
-import { useCommonDispatcher } from '../../store/dispatchers';
-import { copyText, saveImageToGallery } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
+import { hitSlop } from '@/constants';
+import { useOnePress } from '@/accessors/generic';
+import { useCommonDispatcher } from '@/store/dispatchers';
+import { copyText, saveImageToGallery } from '@/services/device';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
 import { Popup } from '../Popup';
 import { LoadingAnimation } from './LoadingAnimation';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { callPhone, copyText, saveImageToGallery } from '../../services/device';
-import { getKFUrl } from '../../services/api/common';
-import type { AppStore } from '../../store/createAppStore';
-import { freshStore } from '../../store/testing/harness';
+import { callPhone, copyText, saveImageToGallery } from '@/services/device';
+import { getKFUrl } from '@/services/api/common';
+import type { AppStore } from '@/store/createAppStore';
+import { freshStore } from '@/store/testing/harness';
 import { CallPhoneSheet } from './CallPhoneSheet';
 import { CustomerServiceQrModal } from './CustomerServiceQrModal';
 import { MapAppChooser } from './MapAppChooser';
@@ -12,12 +12,12 @@ import { parsePhoneNumbers } from './phoneNumbers';
 import { SharePosterPopup } from './SharePosterPopup';
 import { renderWithStore } from '../../../test/kit';
 
-jest.mock('../../services/device', () => ({
+jest.mock('@/services/device', () => ({
   callPhone: jest.fn(),
   copyText: jest.fn(async () => undefined),
   saveImageToGallery: jest.fn(),
 }));
-jest.mock('../../services/api/common', () => ({ getKFUrl: jest.fn() }));
+jest.mock('@/services/api/common', () => ({ getKFUrl: jest.fn() }));
 
 let store: AppStore;
 // The toasts' dismissal waits run on fake timers, so none outlives the test.

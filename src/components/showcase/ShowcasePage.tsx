@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PagedList, SPUItem } from '../../types';
-import { globalStyleVariables as v } from '../../theme';
+import type { PagedList, SPUItem } from '@/types';
+import { globalStyleVariables as v } from '@/theme';
 import { NavigationBar } from '../NavigationBar';
 import { StatusBarSpacer } from '../StatusBarSpacer';
 import { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from './ShowcaseView';

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '../EmptyState';
 import { SearchFieldRow, type SearchFieldRowProps } from '../SearchFieldRow';
 import { SPUCommissionItem } from '../SPURow';
-import type { RootParamList } from '../../navigation';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import { globalStyleVariables as v } from '../../theme';
-import type { PagedList, SPUItem } from '../../types';
+import type { RootParamList } from '@/navigation';
+import { isReachBottom, type ScrollEventLike } from '@/services/device';
+import { globalStyleVariables as v } from '@/theme';
+import type { PagedList, SPUItem } from '@/types';
 import { useScrollRest } from '../scrollRest';
 
 export const SHOWCASE_EMPTY_TEXT = '没有找到符合条件的商品';

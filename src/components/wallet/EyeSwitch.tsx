@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { hitSlop } from '../../constants';
-import { Icon, MaterialIcons } from '../../theme';
+import { hitSlop } from '@/constants';
+import { Icon, MaterialIcons } from '@/theme';
 
 export interface EyeSwitchProps {
   /** Whether the amounts are shown. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { hitSlop } from '../../constants';
-import { globalStyleVariables as v } from '../../theme';
+import { hitSlop } from '@/constants';
+import { globalStyleVariables as v } from '@/theme';
 
 /** The header link to the withdrawal, shared by both earnings summaries. */
 export function WithdrawLink({ color, onPress }: { color: string; onPress: () => void }) {

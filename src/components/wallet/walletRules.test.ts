@@ -1,4 +1,4 @@
-import type { WalletInfo, WalletSummaryInfo } from '../../types';
+import type { WalletInfo, WalletSummaryInfo } from '@/types';
 import {
   balanceText,
   couponCountText,

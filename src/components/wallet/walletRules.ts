@@ -1,6 +1,6 @@
-import { UserCertificationStatus } from '../../enums';
-import type { WalletInfo, WalletSummaryInfo } from '../../types';
-import { userIsAgent } from '../../utils';
+import { UserCertificationStatus } from '@/enums';
+import type { WalletInfo, WalletSummaryInfo } from '@/types';
+import { userIsAgent } from '@/utils';
 
 // The wallet and the two earnings summaries show the server's amount texts as they come; these
 // rules only choose between a text, its stand-in and the hidden mark.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { Popup } from '../Popup';
 
 export interface ActionRow {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { navigationRef } from '../../navigation';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { WorkCommentItem } from '../../types';
+import { navigationRef } from '@/navigation';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { WorkCommentItem } from '@/types';
 import { answer, renderStack, settle } from '../../../test/kit';
 import {
   NO_COMMENTS_TEXT,
@@ -14,7 +14,7 @@ import {
   type WorkCommentSheetHandle,
 } from './WorkCommentSheet';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const LIST = '/video/comment/list/page';
 const SEND = '/video/comment/one';

@@ -21,16 +21,16 @@ import {
   useWindowDimensions,
   type KeyboardEvent,
 } from 'react-native';
-import { useCommonDispatcher, useIsLoggedIn } from '../../accessors';
-import { useClosedRef, useOnePress } from '../../accessors/generic';
-import { hitSlop } from '../../constants';
-import { goLogin, type RootParamList } from '../../navigation';
-import { commentWork, getWorkCommentList } from '../../services/api/work';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import { listItems } from '../../store/paging';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ServerId, WorkCommentItem } from '../../types';
-import { friendlyTime } from '../../utils';
+import { useCommonDispatcher, useIsLoggedIn } from '@/accessors';
+import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { hitSlop } from '@/constants';
+import { goLogin, type RootParamList } from '@/navigation';
+import { commentWork, getWorkCommentList } from '@/services/api/work';
+import { isReachBottom, type ScrollEventLike } from '@/services/device';
+import { listItems } from '@/store/paging';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { ServerId, WorkCommentItem } from '@/types';
+import { friendlyTime } from '@/utils';
 import { Popup } from '../Popup';
 import { usePagedList } from '../usePagedList';
 import { COMMENT_PAGE_SIZE } from './commentRules';

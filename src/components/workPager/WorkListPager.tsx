@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '../../navigation';
-import { dislikeWork } from '../../services/api/work';
-import { copyText } from '../../services/device';
-import type { ServerId, WorkCommentItem, WorkDetail, WorkItem } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '@/navigation';
+import { dislikeWork } from '@/services/api/work';
+import { copyText } from '@/services/device';
+import type { ServerId, WorkCommentItem, WorkDetail, WorkItem } from '@/types';
 import { NavigationBar } from '../NavigationBar';
 import { SharePosterPopup } from '../sheets/SharePosterPopup';
 import { StatusBarSpacer } from '../StatusBarSpacer';

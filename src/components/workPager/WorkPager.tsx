@@ -16,8 +16,8 @@ import {
   type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
-import { useDeviceDimensions } from '../../accessors';
-import type { WorkDetail, WorkItem } from '../../types';
+import { useDeviceDimensions } from '@/accessors';
+import type { WorkDetail, WorkItem } from '@/types';
 import {
   currentFromViewable,
   isMeasurement,

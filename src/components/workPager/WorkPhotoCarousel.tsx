@@ -1,7 +1,7 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { WorkFile } from '../../types';
+import type { WorkFile } from '@/types';
 
 /** A photo work's pictures change by themselves at this pace. */
 export const PHOTO_INTERVAL_MS = 3000;

@@ -8,17 +8,17 @@ import { AppState, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { BoolEnum, WorkType } from '../../enums';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { WorkDetail } from '../../types';
+import { BoolEnum, WorkType } from '@/enums';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { WorkDetail } from '@/types';
 import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
 import { VIDEO_FAILED_TEXT } from './WorkVideoPlayer';
 import { WorkPlayerItem, type WorkPlayerItemProps } from './WorkPlayerItem';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 // A player whose events the test sends.
 jest.mock('expo-video', () => {

@@ -2,12 +2,12 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppState, useIsLoggedIn } from '../../accessors';
-import { hitSlop } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import { Icon, globalStyleVariables as v, type IconName } from '../../theme';
-import type { WorkDetail } from '../../types';
-import { getPrettyNumber } from '../../utils';
+import { useAppState, useIsLoggedIn } from '@/accessors';
+import { hitSlop } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import { Icon, globalStyleVariables as v, type IconName } from '@/theme';
+import type { WorkDetail } from '@/types';
+import { getPrettyNumber } from '@/utils';
 import { PanTouchable } from '../PanTouchable';
 import { PlaceholderImage } from '../PlaceholderImage';
 import {

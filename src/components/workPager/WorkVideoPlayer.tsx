@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoView, useVideoPlayer, type VideoPlayer } from '../../platform/video';
-import { debugConsole } from '../../utils/debugConsole';
+import { VideoView, useVideoPlayer, type VideoPlayer } from '@/platform/video';
+import { debugConsole } from '@/utils/debugConsole';
 
 /** Text shown in place of a video that failed to play. */
 export const VIDEO_FAILED_TEXT = '呀，视频加载失败～';

@@ -1,5 +1,5 @@
-import { admitsLoad, emptyPagedList, pageToLoad } from '../../store/paging';
-import type { PagedList, WorkCommentItem } from '../../types';
+import { admitsLoad, emptyPagedList, pageToLoad } from '@/store/paging';
+import type { PagedList, WorkCommentItem } from '@/types';
 import { rowsAfterPage } from '../usePagedList';
 import { COMMENT_PAGE_SIZE } from './commentRules';
 

@@ -1,5 +1,5 @@
-import { BoolEnum, WorkType } from '../../enums';
-import type { WorkDetail } from '../../types';
+import { BoolEnum, WorkType } from '@/enums';
+import type { WorkDetail } from '@/types';
 import {
   hasAuthor,
   mediaKind,

@@ -1,5 +1,5 @@
-import { BoolEnum, WorkType } from '../../enums';
-import type { WorkDetail } from '../../types';
+import { BoolEnum, WorkType } from '@/enums';
+import type { WorkDetail } from '@/types';
 
 // The rules of one full-screen work page, kept out of the component so tests reach them.
 

@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { WorkType } from '../../enums';
-import { navigationRef } from '../../navigation';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import type { WorkDetail, WorkItem } from '../../types';
+import { WorkType } from '@/enums';
+import { navigationRef } from '@/navigation';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import type { WorkDetail, WorkItem } from '@/types';
 import { answer, bodiesTo, renderWithStore, RouteText, settle } from '../../../test/kit';
 
 export { answer, bodiesTo, settle };

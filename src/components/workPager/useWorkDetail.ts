@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { reportWorkPreview, reportWorkWatchFinished } from '../../services/api/point';
-import { collectWork, getWorkDetail, likeWork } from '../../services/api/work';
-import type { WorkDetail } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { reportWorkPreview, reportWorkWatchFinished } from '@/services/api/point';
+import { collectWork, getWorkDetail, likeWork } from '@/services/api/work';
+import type { WorkDetail } from '@/types';
 import { isToggleOn, needsDetail, toggledDetail, type ToggleKind } from './playerRules';
 import { reportFlag, sendReportOnce } from './viewReports';
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { getSharePoster } from '../../services/api/spu';
-import { getShareWorkLink } from '../../services/pay';
-import type { RootState } from '../../store/rootReducer';
-import type { ServerId } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { getSharePoster } from '@/services/api/spu';
+import { getShareWorkLink } from '@/services/pay';
+import type { RootState } from '@/store/rootReducer';
+import type { ServerId } from '@/types';
 
 /**
  * 'immediate': the share popup opens at once and the poster fills in when it comes (the feed);

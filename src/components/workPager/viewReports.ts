@@ -1,4 +1,4 @@
-import { debugConsole } from '../../utils/debugConsole';
+import { debugConsole } from '@/utils/debugConsole';
 
 /** Whether a view report of one page has been taken by the server. */
 export interface ReportFlag {

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { getPrettyNumber } from '../../utils';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { WorkItem } from '../../types';
+import { getPrettyNumber } from '@/utils';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { WorkItem } from '@/types';
 import { PlaceholderImage } from '../PlaceholderImage';
 import {
   GRID_COVER_HEIGHT,
@@ -27,9 +27,9 @@ import { offscreenCheap } from './offscreen';
 const ESTIMATED_FOOTER = 90;
 const GRID_CARD_OFFSCREEN = offscreenCheap(GRID_COVER_HEIGHT + ESTIMATED_FOOTER);
 
-const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
-const VIDEO_MARK = require('../../assets/zuopin_tag_video.png');
-const DEFAULT_AVATAR = require('../../assets/avatar_def.png');
+const COVER_PLACEHOLDER = require('@/assets/sku_def_180w.png');
+const VIDEO_MARK = require('@/assets/zuopin_tag_video.png');
+const DEFAULT_AVATAR = require('@/assets/avatar_def.png');
 
 export interface WorkCardProps {
   work: WorkItem;

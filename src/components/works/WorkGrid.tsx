@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { dictLoadingState } from '../../enums';
-import { globalStyles } from '../../theme';
-import type { PagedList, WorkItem } from '../../types';
+import { dictLoadingState } from '@/enums';
+import { globalStyles } from '@/theme';
+import type { PagedList, WorkItem } from '@/types';
 import { WorkGridCard } from './WorkCard';
 import { WORK_SPACE, workColumns, type WorkCell } from './workLayout';
 

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { dictLoadingState } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import type { ScrollEventLike } from '../../services/device';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { PagedList, WorkItem } from '../../types';
+import { dictLoadingState } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import type { ScrollEventLike } from '@/services/device';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { PagedList, WorkItem } from '@/types';
 import { WorkCard } from './WorkCard';
 import { useListScroll } from './listScroll';
 import { WORK_SPACE, isOverPull, restsNearEnd, workColumns, type WorkCell } from './workLayout';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-import type { ScrollEventLike } from '../../services/device';
+import type { ScrollEventLike } from '@/services/device';
 import { coastsAfterDrag } from '../scrollRest';
 
 export type ListScrollHandlers = Pick<ScrollViewProps, 'onScrollEndDrag' | 'onMomentumScrollEnd'>;

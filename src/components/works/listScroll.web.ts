@@ -1,5 +1,5 @@
 import type { ScrollViewProps } from 'react-native';
-import type { ScrollEventLike } from '../../services/device';
+import type { ScrollEventLike } from '@/services/device';
 // A web-only file: the browser version, named outright so the type checker reads the same one.
 import { useScrollRest } from '../scrollRest.web';
 

@@ -1,5 +1,5 @@
-import { BoolEnum, WorkType } from '../../enums';
-import type { WorkItem } from '../../types';
+import { BoolEnum, WorkType } from '@/enums';
+import type { WorkItem } from '@/types';
 import {
   isOverPull,
   likeIcon,

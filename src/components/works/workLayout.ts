@@ -1,9 +1,9 @@
-import { divideData } from '../../accessors/layout';
-import { BoolEnum, WorkType } from '../../enums';
-import type { ScrollEventLike } from '../../services/device';
-import { isReachBottom } from '../../services/device/scroll';
-import { globalStyleVariables as v, type IconName } from '../../theme';
-import type { WorkItem } from '../../types';
+import { divideData } from '@/accessors/layout';
+import { BoolEnum, WorkType } from '@/enums';
+import type { ScrollEventLike } from '@/services/device';
+import { isReachBottom } from '@/services/device/scroll';
+import { globalStyleVariables as v, type IconName } from '@/theme';
+import type { WorkItem } from '@/types';
 
 /** Space at the outer sides of the two columns, between them and above each card. */
 export const WORK_SPACE = v.MODULE_SPACE;

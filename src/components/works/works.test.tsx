@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BoolEnum, WorkType } from '../../enums';
-import type { PagedList, PagedListStatus, WorkItem } from '../../types';
+import { BoolEnum, WorkType } from '@/enums';
+import type { PagedList, PagedListStatus, WorkItem } from '@/types';
 import { WorkGrid } from './WorkGrid';
 import { WorkWaterfall } from './WorkWaterfall';
 

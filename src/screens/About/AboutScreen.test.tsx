@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL, appManifest } from '../../constants';
-import { freshStore } from '../../store/testing/harness';
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL, appManifest } from '@/constants';
+import { freshStore } from '@/store/testing/harness';
 import { fakes } from '../../../test/fakes/platform';
 import { renderStack, settle } from '../../../test/kit';
 import { AboutScreen } from '.';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: require('../../../test/fakes/platform').fakes.device.deviceInfo,
 }));
 

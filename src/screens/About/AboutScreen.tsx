@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useVersionInfo } from '../../accessors';
-import { NavigationBar, OperateItem, StatusBarSpacer } from '../../components';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useVersionInfo } from '@/accessors';
+import { NavigationBar, OperateItem, StatusBarSpacer } from '@/components';
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 
-const logo = require('../../assets/logo-h.png');
+const logo = require('@/assets/logo-h.png');
 
 /** The app's logo and versions, and the two documents, which open in the in-app browser. */
 export function AboutScreen() {

@@ -2,22 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import {
-  Button,
-  Cascader,
-  FormItem,
-  NavigationBar,
-  StatusBarSpacer,
-  Switch,
-} from '../../components';
-import { getArea } from '../../services/api/common';
-import { addNewAddress } from '../../services/api/user';
-import { listItems } from '../../store/paging';
-import { globalStyleVariables as v } from '../../theme';
-import type { AreaNode } from '../../types';
-import { failureText, requireDone } from '../../utils/failure';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, Cascader, FormItem, NavigationBar, StatusBarSpacer, Switch } from '@/components';
+import { getArea } from '@/services/api/common';
+import { addNewAddress } from '@/services/api/user';
+import { listItems } from '@/store/paging';
+import { globalStyleVariables as v } from '@/theme';
+import type { AreaNode } from '@/types';
+import { failureText, requireDone } from '@/utils/failure';
 import { addressRequest, applyRegion, formFromAddress, type AddressFormState } from './addressForm';
 
 const SAVE_FAILED_TEXT = '添加地址失败';

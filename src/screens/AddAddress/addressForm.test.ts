@@ -1,5 +1,5 @@
-import { BoolEnum } from '../../enums';
-import type { AddressItem, AreaNode } from '../../types';
+import { BoolEnum } from '@/enums';
+import type { AddressItem, AreaNode } from '@/types';
 import { addressRequest, applyRegion, formFromAddress } from './addressForm';
 
 const tree: AreaNode[] = [

@@ -1,5 +1,5 @@
-import { BoolEnum } from '../../enums';
-import type { AddressForm, AddressItem, AreaNode } from '../../types';
+import { BoolEnum } from '@/enums';
+import type { AddressForm, AddressItem, AreaNode } from '@/types';
 
 /**
  * The editor's form: the address fields, plus two of its own that never go to the server (keys

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useCommonDispatcher, useUserDispatcher, useWallet } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, FormItem, Input, NavigationBar } from '../../components';
-import { addNewBankCard } from '../../services/api/user';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useCommonDispatcher, useUserDispatcher, useWallet } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, FormItem, Input, NavigationBar } from '@/components';
+import { addNewBankCard } from '@/services/api/user';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 
 /** Binds a new bank card of the certified holder. */
 export function AddBankCardScreen() {

@@ -8,13 +8,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useBankCards, useCommonDispatcher, useWallet } from '../../accessors';
-import { Modal, NavigationBar } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { unBindBankCard } from '../../services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { BankCardItem } from '../../types';
-import { addCardRoute } from '../../components/wallet/walletRules';
+import { useBankCards, useCommonDispatcher, useWallet } from '@/accessors';
+import { Modal, NavigationBar } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { unBindBankCard } from '@/services/api/user';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { BankCardItem } from '@/types';
+import { addCardRoute } from '@/components/wallet/walletRules';
 
 /** A card as the card list shows it, with full-width parentheses. */
 export function bankCardLabel(card: BankCardItem): string {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrowserScreen } from '.';
 import { phoneMetrics } from '../../../test/kit';
 
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });

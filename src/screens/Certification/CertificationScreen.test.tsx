@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CustomError } from '../../enums';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { WalletInfo } from '../../types';
+import { CustomError } from '@/enums';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { WalletInfo } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import {
   answer,
@@ -18,12 +18,12 @@ import {
 import ImageView from 'react-native-image-viewing';
 import { CertificationScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 // The viewer library measures its pictures through a native module Jest lacks; a stand-in
 // records what the screen hands it.
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: require('../../../test/fakes/platform').fakes.picker.imagePicker,
 }));
 

@@ -17,19 +17,19 @@ import {
   useSearch,
   useUserDispatcher,
   useWallet,
-} from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, FormItem, Input, NavigationBar } from '../../components';
-import { hitSlop } from '../../constants';
+} from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, FormItem, Input, NavigationBar } from '@/components';
+import { hitSlop } from '@/constants';
 import {
   sendMainVerifyCode,
   uploadCertificationFile,
   userCertification,
-} from '../../services/api/user';
-import { ImageViewer } from '../../platform/imageViewer';
-import { compressImageUntil, getFileNameByPath } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { PickedPhoto } from '../../types';
+} from '@/services/api/user';
+import { ImageViewer } from '@/platform/imageViewer';
+import { compressImageUntil, getFileNameByPath } from '@/services/device';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { PickedPhoto } from '@/types';
 import {
   BACK_SIDE,
   CERTIFICATION_SMS_TYPE,
@@ -51,8 +51,8 @@ import {
 } from './certificationRules';
 
 const SAMPLES = {
-  front: require('../../assets/id_card_front.png'),
-  back: require('../../assets/id_card_back.png'),
+  front: require('@/assets/id_card_front.png'),
+  back: require('@/assets/id_card_back.png'),
 };
 
 const NOTE =

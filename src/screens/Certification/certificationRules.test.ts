@@ -1,4 +1,4 @@
-import type { CertificationFile, WalletInfo } from '../../types';
+import type { CertificationFile, WalletInfo } from '@/types';
 import {
   BACK_SIDE,
   certificationProblem,

@@ -1,11 +1,11 @@
-import type { ResizedImage } from '../../platform/types';
+import type { ResizedImage } from '@/platform/types';
 import type {
   CertificationFile,
   CertificationFileType,
   CertificationRequest,
   PickedPhoto,
   WalletInfo,
-} from '../../types';
+} from '@/types';
 
 // The real-name certification form: what it takes from the last submission, what it checks
 // before sending, and the photo uploads that precede the request.

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import type { AppStore } from '../../store/createAppStore';
-import { CommonActions } from '../../store/actions';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
+import type { AppStore } from '@/store/createAppStore';
+import { CommonActions } from '@/store/actions';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
 import { renderWithStore, settle } from '../../../test/kit';
 import { CommentReportScreen, REPORT_DONE_TEXT } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const REPORT = '/video/comment/report';
 const Stack = createNativeStackNavigator();

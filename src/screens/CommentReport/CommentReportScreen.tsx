@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, NavigationBar, StatusBarSpacer } from '../../components';
-import { reportComment } from '../../services/api/work';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, NavigationBar, StatusBarSpacer } from '@/components';
+import { reportComment } from '@/services/api/work';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 
 export const REPORT_DONE_TEXT = '提交成功！';
 

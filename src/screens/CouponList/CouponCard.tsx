@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { CouponState } from '../../enums';
-import type { CouponItem } from '../../types';
+import type { CouponState } from '@/enums';
+import type { CouponItem } from '@/types';
 import { couponColors, thresholdText } from './couponCard';
 
 export interface CouponCardProps {

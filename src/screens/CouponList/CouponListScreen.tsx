@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useCoupons, useInvalidCoupons, useUsedCoupons } from '../../accessors';
-import { EmptyState, NavigationBar, StatusBarSpacer } from '../../components';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { CouponItem } from '../../types';
+import { useCoupons, useInvalidCoupons, useUsedCoupons } from '@/accessors';
+import { EmptyState, NavigationBar, StatusBarSpacer } from '@/components';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { CouponItem } from '@/types';
 import { CouponCard } from './CouponCard';
 import { spentSections } from './couponCard';
 

@@ -1,4 +1,4 @@
-import { CouponState } from '../../enums';
+import { CouponState } from '@/enums';
 import { couponColors, spentSections, thresholdText } from './couponCard';
 
 test.each([

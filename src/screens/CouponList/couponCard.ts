@@ -1,7 +1,7 @@
-import { CouponState } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { CouponItem } from '../../types';
-import { moneyToYuan } from '../../utils';
+import { CouponState } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { CouponItem } from '@/types';
+import { moneyToYuan } from '@/utils';
 
 export interface CouponColors {
   card: string;

@@ -15,18 +15,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
-import { divideData, useSPUDispatcher } from '../../accessors';
-import { StatusBarSpacer } from '../../components';
-import { dictLoadingState } from '../../enums';
-import { getSPUNavigateParam, openSPUTarget } from '../../navigation/spuTarget';
-import type { RootParamList } from '../../navigation';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { PagedList, SPUItem } from '../../types';
+import { divideData, useSPUDispatcher } from '@/accessors';
+import { StatusBarSpacer } from '@/components';
+import { dictLoadingState } from '@/enums';
+import { getSPUNavigateParam, openSPUTarget } from '@/navigation/spuTarget';
+import type { RootParamList } from '@/navigation';
+import { isReachBottom, type ScrollEventLike } from '@/services/device';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { PagedList, SPUItem } from '@/types';
 import { CityPicker } from './CityPicker';
 import { SPUCard } from './SPUCard';
-import { columnWidth } from '../../components/SPURow/spuCard';
+import { columnWidth } from '@/components/SPURow/spuCard';
 import {
   columnOffsets,
   mountedRange,
@@ -35,7 +35,7 @@ import {
   windowNeedsMove,
   type GridWindow,
 } from './gridWindow';
-import { useScrollRest } from '../../components/scrollRest';
+import { useScrollRest } from '@/components/scrollRest';
 
 const selectLocationId = (state: RootState) => state.common.config.locationId;
 const selectLocationName = (state: RootState) => state.common.config.locationName;

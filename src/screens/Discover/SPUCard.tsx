@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderImage } from '../../components';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { SPUItem } from '../../types';
-import { commissionText, discountFigure } from '../../components/SPURow/spuCard';
+import { PlaceholderImage } from '@/components';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { SPUItem } from '@/types';
+import { commissionText, discountFigure } from '@/components/SPURow/spuCard';
 
-const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
+const COVER_PLACEHOLDER = require('@/assets/sku_def_180w.png');
 
 export interface SPUCardProps {
   item: SPUItem;

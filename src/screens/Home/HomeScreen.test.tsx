@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { WorkItem } from '../../types';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { WorkItem } from '@/types';
 import { answer, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
 import { fakeHotUpdate } from './testing';
 import { HomeScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../platform/hotUpdate', () => ({
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform/hotUpdate', () => ({
   hotUpdate: require('./testing').fakeHotUpdate.facility,
 }));
 

@@ -2,17 +2,17 @@ import KitProvider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
-import type { HotUpdateInfo } from '../../platform/hotUpdate';
-import { RemoteLogger } from '../../services/logger';
+import type { HotUpdateInfo } from '@/platform/hotUpdate';
+import { RemoteLogger } from '@/services/logger';
 import { fakes } from '../../../test/fakes/platform';
 import { HotUpdateDialog } from './HotUpdateDialog';
 import { fakeHotUpdate } from './testing';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../platform/hotUpdate', () => ({
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform/hotUpdate', () => ({
   hotUpdate: require('./testing').fakeHotUpdate.facility,
 }));
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, useOverlayBackKey } from '../../components';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { Button, useOverlayBackKey } from '@/components';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { progressText, showsFullUpdateButton, updateMessage } from './hotUpdateRules';
 import { useHotUpdate } from './useHotUpdate';
 

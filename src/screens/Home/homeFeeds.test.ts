@@ -1,6 +1,6 @@
-import { WorkTabType } from '../../enums';
-import { initialState } from '../../store/work/reducer';
-import type { PagedList, PagedListStatus, WorkItem } from '../../types';
+import { WorkTabType } from '@/enums';
+import { initialState } from '@/store/work/reducer';
+import type { PagedList, PagedListStatus, WorkItem } from '@/types';
 import { feedHandlerActs, loadMoreActs, shownFeedLoad, tabOfKey, tabPosition } from './homeFeeds';
 
 const { Follow, Recommend, Nearby } = WorkTabType;

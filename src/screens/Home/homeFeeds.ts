@@ -1,6 +1,6 @@
-import { WorkTabType } from '../../enums';
-import type { WorkTab } from '../../store/work/types';
-import type { PagedList, WorkItem } from '../../types';
+import { WorkTabType } from '@/enums';
+import type { WorkTab } from '@/store/work/types';
+import type { PagedList, WorkItem } from '@/types';
 
 /** The position of the shown tab among the tabs (matched by key); 0 when it is not among them. */
 export function tabPosition(tabs: readonly WorkTab[], current: WorkTab): number {

@@ -3,7 +3,7 @@ import {
   type HotUpdateFacility,
   type HotUpdateInfo,
   type HotUpdateProgressListener,
-} from '../../platform/hotUpdateTypes';
+} from '@/platform/hotUpdateTypes';
 
 interface Deferred<T> {
   resolve: (value: T) => void;
@@ -15,7 +15,7 @@ interface Deferred<T> {
  * until the test settles them, and the progress listener of the running download is kept.
  * With `available` false it answers as a build without the client: the check fails at once.
  * Wire it with
- *   jest.mock('../../platform/hotUpdate', () => ({
+ *   jest.mock('@/platform/hotUpdate', () => ({
  *     hotUpdate: require('./testing').fakeHotUpdate.facility,
  *   }));
  */

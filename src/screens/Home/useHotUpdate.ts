@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linking, system } from '../../platform';
-import { hotUpdate, type HotUpdateInfo, type HotUpdateProgress } from '../../platform/hotUpdate';
-import { RemoteLogger } from '../../services/logger';
+import { linking, system } from '@/platform';
+import { hotUpdate, type HotUpdateInfo, type HotUpdateProgress } from '@/platform/hotUpdate';
+import { RemoteLogger } from '@/services/logger';
 import { failureMessage, fullUpdateStep, offersUpdate, type HotUpdateView } from './hotUpdateRules';
 
 /** The dialog opens this long after a check that offers an update. */

@@ -2,26 +2,21 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import {
-  LoadingAnimation,
-  NavigationBar,
-  PlaceholderImage,
-  StatusBarSpacer,
-} from '../../components';
-import { BoolEnum } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { getIncomeDetail } from '../../services/api/user';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { CommissionLine, IncomeDetail, ServerId } from '../../types';
-import { MarkChip, SelfTag, TeamTag } from '../../components/income/IncomeParts';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
+import { BoolEnum } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { getIncomeDetail } from '@/services/api/user';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { CommissionLine, IncomeDetail, ServerId } from '@/types';
+import { MarkChip, SelfTag, TeamTag } from '@/components/income/IncomeParts';
 import {
   incomeColor,
   incomeHeadline,
   incomeNotes,
   lineMark,
-} from '../../components/income/incomeRules';
-import { AVATAR_DEFAULT } from '../../assets/images';
+} from '@/components/income/incomeRules';
+import { AVATAR_DEFAULT } from '@/assets/images';
 
 function isSet(id: ServerId | null | undefined): id is ServerId {
   return id !== undefined && id !== null && id !== '';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderImage } from '../../components';
-import { BoolEnum } from '../../enums';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { CommissionLine, IncomeItem } from '../../types';
-import { AVATAR_DEFAULT } from '../../assets/images';
-import { MarkCircle, SelfTag, TeamTag } from '../../components/income/IncomeParts';
-import { incomeColor, incomeHeadline, lineMark } from '../../components/income/incomeRules';
+import { PlaceholderImage } from '@/components';
+import { BoolEnum } from '@/enums';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { CommissionLine, IncomeItem } from '@/types';
+import { AVATAR_DEFAULT } from '@/assets/images';
+import { MarkCircle, SelfTag, TeamTag } from '@/components/income/IncomeParts';
+import { incomeColor, incomeHeadline, lineMark } from '@/components/income/incomeRules';
 
 export interface IncomeOrderItemProps {
   item: IncomeItem;

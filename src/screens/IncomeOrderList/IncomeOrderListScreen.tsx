@@ -9,14 +9,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useWalletSummary } from '../../accessors';
-import { EmptyState, LoadingAnimation, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { getIncomeList } from '../../services/api/user';
-import { listItems } from '../../store/paging';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { IncomeItem } from '../../types';
-import { useScreenPagedList } from '../../components/usePagedList';
+import { useCommonDispatcher, useWalletSummary } from '@/accessors';
+import { EmptyState, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { getIncomeList } from '@/services/api/user';
+import { listItems } from '@/store/paging';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { IncomeItem } from '@/types';
+import { useScreenPagedList } from '@/components/usePagedList';
 import { IncomeOrderItem } from './IncomeOrderItem';
 
 export const INCOME_PAGE_SIZE = 10;

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useCommonDispatcher, useIsLoggedIn, useParams, useUserDispatcher } from '../../accessors';
-import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '../../components';
-import { isInLogin, navigateBack } from '../../navigation';
-import { agentRegister } from '../../services/api/user';
-import { globalStyleVariables as v } from '../../theme';
+import { useCommonDispatcher, useIsLoggedIn, useParams, useUserDispatcher } from '@/accessors';
+import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';
+import { isInLogin, navigateBack } from '@/navigation';
+import { agentRegister } from '@/services/api/user';
+import { globalStyleVariables as v } from '@/theme';
 import { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';
 
-const tyro = require('../../assets/tyro.png');
-const ring = require('../../assets/img_daren_sign_ring_xinshou.png');
+const tyro = require('@/assets/tyro.png');
+const ring = require('@/assets/img_daren_sign_ring_xinshou.png');
 
 /**
  * Makes the user a novice talent under the inviter of `userId` and tells the outcome. A

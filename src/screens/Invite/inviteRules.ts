@@ -1,4 +1,4 @@
-import type { LoginIntent, ServerId } from '../../types';
+import type { LoginIntent, ServerId } from '@/types';
 
 /** The two answers of the talent registration the screen tells apart. */
 export const BECAME_NOVICE = 1;

@@ -3,12 +3,12 @@ import { ActivityIndicator, DeviceEventEmitter } from 'react-native';
 import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
 import { advance, settle, stackNames } from '../../../test/kit';
 import { mountApp, passLaunch } from '../../../test/app';
-import { CustomError } from '../../enums';
-import { goLogin, navigateTo, navigationRef } from '../../navigation';
-import { DEFAULT_ERROR_TEXT } from '../../store/common/reducer';
-import { fakeHttp } from '../../store/testing/fakeHttp';
+import { CustomError } from '@/enums';
+import { goLogin, navigateTo, navigationRef } from '@/navigation';
+import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
+import { fakeHttp } from '@/store/testing/fakeHttp';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {

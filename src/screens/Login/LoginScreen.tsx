@@ -4,19 +4,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import InputItem from '@ant-design/react-native/lib/input-item';
 import { useSelector } from 'react-redux';
-import { useOnePress } from '../../accessors/generic';
-import { Button, NavigationBar } from '../../components';
-import { Popup } from '../../components/Popup';
-import { RoundCheckbox } from '../../components/RoundCheckbox';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '../../constants';
-import { LoginState } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { sendVerifyCode, userLogin } from '../../services/api/user';
-import { cache } from '../../services/storage';
-import { useCommonDispatcher, useUserDispatcher } from '../../store/dispatchers';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { useOnePress } from '@/accessors/generic';
+import { Button, NavigationBar } from '@/components';
+import { Popup } from '@/components/Popup';
+import { RoundCheckbox } from '@/components/RoundCheckbox';
+import { StatusBarSpacer } from '@/components/StatusBarSpacer';
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/constants';
+import { LoginState } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { sendVerifyCode, userLogin } from '@/services/api/user';
+import { cache } from '@/services/storage';
+import { useCommonDispatcher, useUserDispatcher } from '@/store/dispatchers';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import {
   CODE_SENT_TEXT,
   NEED_CODE_TEXT,

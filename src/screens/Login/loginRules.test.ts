@@ -1,4 +1,4 @@
-import type { LoginIntent } from '../../types';
+import type { LoginIntent } from '@/types';
 import { loginPress, loginToken, skipMove } from './loginRules';
 
 test.each([

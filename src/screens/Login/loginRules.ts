@@ -1,4 +1,4 @@
-import type { LoginIntent, LoginResult } from '../../types';
+import type { LoginIntent, LoginResult } from '@/types';
 
 /** Seconds before a new SMS code may be asked for. */
 export const RESEND_SECONDS = 60;

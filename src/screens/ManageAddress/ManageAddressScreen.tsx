@@ -11,16 +11,16 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { LoadingAnimation, NavigationBar, Popup, StatusBarSpacer } from '../../components';
-import { hitSlop } from '../../constants';
-import { BoolEnum } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { deleteAddress, editAddress, getAddressList } from '../../services/api/user';
-import { emptyPagedList, listItems } from '../../store/paging';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { AddressItem, PagedList } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { LoadingAnimation, NavigationBar, Popup, StatusBarSpacer } from '@/components';
+import { hitSlop } from '@/constants';
+import { BoolEnum } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { deleteAddress, editAddress, getAddressList } from '@/services/api/user';
+import { emptyPagedList, listItems } from '@/store/paging';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { AddressItem, PagedList } from '@/types';
 import {
   ADDRESS_PAGE_SIZE,
   BUSY_TEXT,

@@ -1,5 +1,5 @@
-import { BoolEnum, CustomError } from '../../enums';
-import type { AddressItem } from '../../types';
+import { BoolEnum, CustomError } from '@/enums';
+import type { AddressItem } from '@/types';
 import {
   addressListAfterLoad,
   failureText,

@@ -1,7 +1,7 @@
-import { BoolEnum } from '../../enums';
-import type { AddressItem, PagedList } from '../../types';
+import { BoolEnum } from '@/enums';
+import type { AddressItem, PagedList } from '@/types';
 
-export { failureText, requireDone } from '../../utils/failure';
+export { failureText, requireDone } from '@/utils/failure';
 
 /** The list asks for one page this long and never for a second. */
 export const ADDRESS_PAGE_SIZE = 100;

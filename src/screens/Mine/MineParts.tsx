@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Tabs, type TabItem } from '../../components';
-import { profileStyles, profileTabStyles } from '../../components/profile';
-import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '../../theme';
+import { Tabs, type TabItem } from '@/components';
+import { profileStyles, profileTabStyles } from '@/components/profile';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
 
 export function WorkTabs({
   items,

@@ -3,28 +3,28 @@ import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useIsLoggedIn, useUserDispatcher } from '../../accessors';
-import { StatusBarSpacer } from '../../components';
+import { useIsLoggedIn, useUserDispatcher } from '@/accessors';
+import { StatusBarSpacer } from '@/components';
 import {
   ProfileCounter,
   ProfileHead,
   profileBackground,
   profileStyles,
-} from '../../components/profile';
-import { WorkGrid } from '../../components/works';
-import type { MyWorkTabType } from '../../enums';
-import { goLogin, type RootParamList } from '../../navigation';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import { userIsAgent } from '../../utils';
+} from '@/components/profile';
+import { WorkGrid } from '@/components/works';
+import type { MyWorkTabType } from '@/enums';
+import { goLogin, type RootParamList } from '@/navigation';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { userIsAgent } from '@/utils';
 import { Entry, MineTopBar, WorkTabs } from './MineParts';
 import { levelBadge, myTabItems, type LevelBadge } from './mineRules';
 import { useMineWorks } from './useMineWorks';
 
 const badges: Record<LevelBadge, number> = {
-  xinshou: require('../../assets/tag_darensign_xinshou.png'),
-  jinjie: require('../../assets/tag_darensign_jinjie.png'),
-  zishen: require('../../assets/tag_darensign_zishen.png'),
+  xinshou: require('@/assets/tag_darensign_xinshou.png'),
+  jinjie: require('@/assets/tag_darensign_jinjie.png'),
+  zishen: require('@/assets/tag_darensign_zishen.png'),
 };
 
 const selectDetail = (state: RootState) => state.user.myDetail;

@@ -1,4 +1,4 @@
-import { MyWorkTabType } from '../../enums';
+import { MyWorkTabType } from '@/enums';
 import { levelBadge, myTabItems, pinThreshold, pinnedAfterScroll } from './mineRules';
 
 describe('the pinned tab row', () => {

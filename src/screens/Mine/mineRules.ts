@@ -1,5 +1,5 @@
-import type { TabItem } from '../../components';
-import type { MyWorkTab } from '../../store/user/types';
+import type { TabItem } from '@/components';
+import type { MyWorkTab } from '@/store/user/types';
 
 /** Past this content offset the tab row is pinned at the top: where it leaves the screen. */
 export const PIN_THRESHOLD = { ios: 352, android: 410 } as const;

@@ -7,10 +7,10 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { useIsLoggedIn, useUserDispatcher } from '../../accessors';
-import type { MyWorkTabType } from '../../enums';
-import { useScrollRest } from '../../components/scrollRest';
-import type { RootState } from '../../store/rootReducer';
+import { useIsLoggedIn, useUserDispatcher } from '@/accessors';
+import type { MyWorkTabType } from '@/enums';
+import { useScrollRest } from '@/components/scrollRest';
+import type { RootState } from '@/store/rootReducer';
 import { pinThreshold, pinnedAfterScroll } from './mineRules';
 
 const THRESHOLD = pinThreshold(Platform.OS);

@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { NavigationBar, StatusBarSpacer } from '../../components';
-import { mineFans, mineFollows } from '../../services/api/user';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from '../../components/fans/FanFollowList';
-import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from '../../components/fans/fansPaging';
-import { useFansList } from '../../components/fans/useFansList';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { NavigationBar, StatusBarSpacer } from '@/components';
+import { mineFans, mineFollows } from '@/services/api/user';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { getPrettyNumber } from '@/utils';
+import { FanFollowList } from '@/components/fans/FanFollowList';
+import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from '@/components/fans/fansPaging';
+import { useFansList } from '@/components/fans/useFansList';
 
 const selectNums = (state: RootState) => state.user.myDetail.nums;
 

@@ -9,21 +9,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { QrCode } from '../../components/QrCode';
+import { QrCode } from '@/components/QrCode';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import {
-  LoadingAnimation,
-  NavigationBar,
-  PlaceholderImage,
-  StatusBarSpacer,
-} from '../../components';
-import { getCodeUrl } from '../../services/api/user';
-import { saveImageToGallery } from '../../services/device';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { MyCodeUrls } from '../../types';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
+import { getCodeUrl } from '@/services/api/user';
+import { saveImageToGallery } from '@/services/device';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { MyCodeUrls } from '@/types';
 import {
   hasSharePage,
   pageAfterSwipe,
@@ -34,7 +29,7 @@ import {
   type SwipeDirection,
 } from './codePages';
 
-const avatarDefault = require('../../assets/avatar_def.png');
+const avatarDefault = require('@/assets/avatar_def.png');
 
 const QR_SIZE = 250;
 

@@ -1,4 +1,4 @@
-import type { MyCodeUrls } from '../../types';
+import type { MyCodeUrls } from '@/types';
 
 /** The friend code's page and the team code's page. */
 export type CodePage = 'friend' | 'share';

@@ -15,26 +15,20 @@ import {
   useKeyboardHeight,
   useRNSelectPhoto,
   useUserDispatcher,
-} from '../../accessors';
-import { useClosedRef, useOnePress } from '../../accessors/generic';
-import {
-  NavigationBar,
-  OperateItem,
-  PlaceholderImage,
-  Popup,
-  StatusBarSpacer,
-} from '../../components';
-import { hitSlop } from '../../constants';
-import { uploadToOSS } from '../../services/api/common';
-import { modifyProfile } from '../../services/api/user';
-import { getFileNameByPath } from '../../services/device';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ProfileForm } from '../../types';
+} from '@/accessors';
+import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { NavigationBar, OperateItem, PlaceholderImage, Popup, StatusBarSpacer } from '@/components';
+import { hitSlop } from '@/constants';
+import { uploadToOSS } from '@/services/api/common';
+import { modifyProfile } from '@/services/api/user';
+import { getFileNameByPath } from '@/services/device';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { ProfileForm } from '@/types';
 import { introText, profileWithAvatar, profileWithText, type ProfileField } from './profileEdit';
 
-const avatarDefault = require('../../assets/avatar_def.png');
-const editBadge = require('../../assets/icon-bianji.png');
+const avatarDefault = require('@/assets/avatar_def.png');
+const editBadge = require('@/assets/icon-bianji.png');
 
 /** How long after the sheet opens the input takes the focus, so the keyboard comes up. */
 export const EDIT_FOCUS_DELAY = 500;

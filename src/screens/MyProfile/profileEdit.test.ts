@@ -1,4 +1,4 @@
-import type { UserDetail } from '../../types';
+import type { UserDetail } from '@/types';
 import { introText, profileWithAvatar, profileWithText } from './profileEdit';
 
 const detail: UserDetail = {

@@ -1,4 +1,4 @@
-import type { ProfileForm, UserDetail } from '../../types';
+import type { ProfileForm, UserDetail } from '@/types';
 
 /** The two texts the edit sheet changes. */
 export type ProfileField = 'nickName' | 'say';

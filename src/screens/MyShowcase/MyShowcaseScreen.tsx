@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { useSPUDispatcher } from '../../accessors';
-import { ShowcasePage, useShowcasePage } from '../../components/showcase';
-import type { RootState } from '../../store/rootReducer';
+import { useSPUDispatcher } from '@/accessors';
+import { ShowcasePage, useShowcasePage } from '@/components/showcase';
+import type { RootState } from '@/store/rootReducer';
 
 const selectShowcase = (state: RootState) => state.spu.showCaseSPUList;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { MyWorkTabType } from '../../enums';
+import { MyWorkTabType } from '@/enums';
 import {
   answer,
   bodiesTo,
@@ -12,16 +12,16 @@ import {
   renderScreen,
   settle,
   works,
-} from '../../components/workPager/testing';
-import { CommonActions, UserActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { UserDetail } from '../../types';
+} from '@/components/workPager/testing';
+import { CommonActions, UserActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { UserDetail } from '@/types';
 import { MyWorkDetailScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const MINE = '/video/main/mine/list';
 const POSTER = '/spu/promotional/poster';

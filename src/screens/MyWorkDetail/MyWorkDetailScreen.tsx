@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useParams, useUserDispatcher } from '../../accessors';
-import { WorkListPager } from '../../components/workPager';
-import type { RootState } from '../../store/rootReducer';
-import type { WorkItem } from '../../types';
+import { useParams, useUserDispatcher } from '@/accessors';
+import { WorkListPager } from '@/components/workPager';
+import type { RootState } from '@/store/rootReducer';
+import type { WorkItem } from '@/types';
 
 const NO_WORKS: WorkItem[] = [];
 const selectTabType = (state: RootState) => state.user.currentTabType;

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { FormItem, InputNumber } from '../../components';
-import { globalStyleVariables as v } from '../../theme';
-import type { WalletInfo } from '../../types';
-import { fenToYuan } from '../../utils';
+import { FormItem, InputNumber } from '@/components';
+import { globalStyleVariables as v } from '@/theme';
+import type { WalletInfo } from '@/types';
+import { fenToYuan } from '@/utils';
 import type { CheckoutForm, ExtFieldRow } from './orderRules';
 
 /** A labelled one-line field of the order form. */

@@ -8,18 +8,18 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { COVER_PLACEHOLDER } from '../../assets/images';
-import { Button, PlaceholderImage, Popup } from '../../components';
-import { hitSlop } from '../../constants';
-import { BookingType, PayChannel } from '../../enums';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import type { AddressItem, CouponItem, SPUDetailInfo } from '../../types';
-import { moneyToYuan } from '../../utils';
+import { COVER_PLACEHOLDER } from '@/assets/images';
+import { Button, PlaceholderImage, Popup } from '@/components';
+import { hitSlop } from '@/constants';
+import { BookingType, PayChannel } from '@/enums';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { AddressItem, CouponItem, SPUDetailInfo } from '@/types';
+import { moneyToYuan } from '@/utils';
 
 // The blocks and overlays of the checkout screen; they draw what they are given and report taps.
 
-const WECHAT_LOGO: ImageSourcePropType = require('../../assets/pay-wechat.png');
-const ALIPAY_LOGO: ImageSourcePropType = require('../../assets/pay-alipay.png');
+const WECHAT_LOGO: ImageSourcePropType = require('@/assets/pay-wechat.png');
+const ALIPAY_LOGO: ImageSourcePropType = require('@/assets/pay-alipay.png');
 
 function regionLine(address: AddressItem): string {
   return `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}`;

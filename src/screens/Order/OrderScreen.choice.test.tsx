@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PICKER_ITEM_HEIGHT } from '../../components/pickerSnap';
-import { BookingType, SKUSaleState } from '../../enums';
-import { SPUActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { BookingModelItem, PackageItem, SKUItem, SPUDetailInfo } from '../../types';
-import type { BookingPickerProps } from '../../components/BookingPicker';
+import { PICKER_ITEM_HEIGHT } from '@/components/pickerSnap';
+import { BookingType, SKUSaleState } from '@/enums';
+import { SPUActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { BookingModelItem, PackageItem, SKUItem, SPUDetailInfo } from '@/types';
+import type { BookingPickerProps } from '@/components/BookingPicker';
 import { OrderScreen } from './OrderScreen';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen } from '../../../test/paymentStack';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 
@@ -26,7 +26,7 @@ const mockBooked: BookingModelItem = {
   name: '上午场',
   stockDateInt: 20310312,
 };
-jest.mock('../../components/BookingPicker', () => {
+jest.mock('@/components/BookingPicker', () => {
   const { createElement } = require('react');
   const { Text, TouchableOpacity } = require('react-native');
   return {

@@ -8,20 +8,20 @@ import {
   CustomError,
   OrderPayState,
   SKUSaleState,
-} from '../../enums';
-import { RemoteLogger } from '../../services/logger';
-import { DEFAULT_ERROR_TEXT } from '../../store/common/reducer';
-import { CommonActions, SPUActions } from '../../store/actions';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore, storedValues } from '../../store/testing/harness';
-import type { AddressItem, CouponItem, SKUItem, SPUDetailInfo, WalletInfo } from '../../types';
+} from '@/enums';
+import { RemoteLogger } from '@/services/logger';
+import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
+import { CommonActions, SPUActions } from '@/store/actions';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore, storedValues } from '@/store/testing/harness';
+import type { AddressItem, CouponItem, SKUItem, SPUDetailInfo, WalletInfo } from '@/types';
 import { OrderScreen } from './OrderScreen';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 

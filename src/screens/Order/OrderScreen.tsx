@@ -18,8 +18,8 @@ import {
   useParams,
   useSPUDispatcher,
   useWallet,
-} from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
+} from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
 import {
   Button,
   FormItem,
@@ -27,15 +27,15 @@ import {
   NavigationBar,
   Select,
   StatusBarSpacer,
-} from '../../components';
-import { BoolEnum, PayChannel } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { cleanOrderForm, type OrderFormDraft } from '../../services/pay';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyleVariables as v } from '../../theme';
-import type { BookingModelItem, CouponItem, SKUItem } from '../../types';
-import { moneyToYuan } from '../../utils';
-import { BookingPicker } from '../../components/BookingPicker';
+} from '@/components';
+import { BoolEnum, PayChannel } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { cleanOrderForm, type OrderFormDraft } from '@/services/pay';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyleVariables as v } from '@/theme';
+import type { BookingModelItem, CouponItem, SKUItem } from '@/types';
+import { moneyToYuan } from '@/utils';
+import { BookingPicker } from '@/components/BookingPicker';
 import {
   AddressBlock,
   AddressSheet,
@@ -44,7 +44,7 @@ import {
   ProductBlock,
 } from './OrderParts';
 import { BuyerRows, IntegralRow, TextRow } from './OrderFormRows';
-import { PayingDialog } from '../../components/PayingDialog';
+import { PayingDialog } from '@/components/PayingDialog';
 import {
   bookingApplies,
   bookingText,

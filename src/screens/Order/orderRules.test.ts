@@ -1,6 +1,6 @@
-import { BookingType, CouponState, PayChannel, SKUSaleState } from '../../enums';
-import { cleanOrderForm } from '../../services/pay';
-import type { CouponItem, PackageItem, SKUItem, SPUDetailInfo } from '../../types';
+import { BookingType, CouponState, PayChannel, SKUSaleState } from '@/enums';
+import { cleanOrderForm } from '@/services/pay';
+import type { CouponItem, PackageItem, SKUItem, SPUDetailInfo } from '@/types';
 import {
   bookingApplies,
   boundedQuantity,

@@ -1,6 +1,6 @@
-import type { Option } from '../../constants';
-import { BookingType, BoolEnum, CouponState, PayChannel, SKUSaleState } from '../../enums';
-import type { OrderFormDraft, PaySummary } from '../../services/pay';
+import type { Option } from '@/constants';
+import { BookingType, BoolEnum, CouponState, PayChannel, SKUSaleState } from '@/enums';
+import type { OrderFormDraft, PaySummary } from '@/services/pay';
 import type {
   AddressItem,
   BookingModelItem,
@@ -11,9 +11,9 @@ import type {
   SKUExtField,
   SKUItem,
   SPUDetailInfo,
-} from '../../types';
-import { moneyToYuan } from '../../utils';
-import { debugConsole } from '../../utils/debugConsole';
+} from '@/types';
+import { moneyToYuan } from '@/utils';
+import { debugConsole } from '@/utils/debugConsole';
 
 // Checkout's arithmetic and checks, free of the screen. Money is whole fen unless a name says
 // yuan.

@@ -1,10 +1,10 @@
-import { getAliPayUrl } from '../../constants';
-import { OrderPayState } from '../../enums';
-import { linking } from '../../platform';
-import { checkOrderPayState, getOrderTempId, makeOrder } from '../../services/api/order';
-import { RemoteLogger } from '../../services/logger';
-import { openWxToPay, type PaySummary } from '../../services/pay';
-import type { OrderForm, PayStateIdType, PayStateResult, ServerId } from '../../types';
+import { getAliPayUrl } from '@/constants';
+import { OrderPayState } from '@/enums';
+import { linking } from '@/platform';
+import { checkOrderPayState, getOrderTempId, makeOrder } from '@/services/api/order';
+import { RemoteLogger } from '@/services/logger';
+import { openWxToPay, type PaySummary } from '@/services/pay';
+import type { OrderForm, PayStateIdType, PayStateResult, ServerId } from '@/types';
 import { loggableOrder, type OrderRequest } from './orderRules';
 
 /** The id whose payment result is asked on return, and its kind (1 a temporary id, 0 an order id). */

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { BoolEnum } from '../../enums';
-import { getAddressList } from '../../services/api/user';
-import type { AddressItem } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { BoolEnum } from '@/enums';
+import { getAddressList } from '@/services/api/user';
+import type { AddressItem } from '@/types';
 
 /**
  * The user's addresses for a product that ships, and the one chosen. Each time the screen comes

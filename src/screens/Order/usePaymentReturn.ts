@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { useOverlayBackKey } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { RemoteLogger } from '../../services/logger';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { useOverlayBackKey } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { RemoteLogger } from '@/services/logger';
 import { checkPayment, type PayCheck } from './payLaunch';
 
 const holdBackKey = () => undefined;

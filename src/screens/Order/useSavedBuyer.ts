@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { getItem, setItem, StorageKey } from '../../services/storage';
-import type { RootState } from '../../store/rootReducer';
+import { getItem, setItem, StorageKey } from '@/services/storage';
+import type { RootState } from '@/store/rootReducer';
 import type { CheckoutForm } from './orderRules';
 
 const selectConfig = (state: RootState) => state.common.config;

@@ -2,15 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BoolEnum, CustomError } from '../../enums';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { BookingDetailInfo, DayStockItem } from '../../types';
+import { BoolEnum, CustomError } from '@/enums';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { BookingDetailInfo, DayStockItem } from '@/types';
 import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderBookingScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/order/details/with/booking';
 const BOOK = '/order/booking/order';

@@ -3,15 +3,15 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef, useOnePress } from '../../accessors/generic';
-import { Button, FormItem, Modal, NavigationBar, StatusBarSpacer } from '../../components';
-import { hitSlop } from '../../constants';
-import { BoolEnum } from '../../enums';
-import { booking, cancelBooking, skuBookingDetail } from '../../services/api/order';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { BookingDetailInfo, BookingForm, BookingModelItem, ServerId } from '../../types';
-import { BookingPicker } from '../../components/BookingPicker';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { Button, FormItem, Modal, NavigationBar, StatusBarSpacer } from '@/components';
+import { hitSlop } from '@/constants';
+import { BoolEnum } from '@/enums';
+import { booking, cancelBooking, skuBookingDetail } from '@/services/api/order';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { BookingDetailInfo, BookingForm, BookingModelItem, ServerId } from '@/types';
+import { BookingPicker } from '@/components/BookingPicker';
 import {
   bookedDay,
   bookingPart,

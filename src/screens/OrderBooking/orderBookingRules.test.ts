@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { BoolEnum } from '../../enums';
-import type { BookingDetailInfo, BookingModelItem } from '../../types';
+import { BoolEnum } from '@/enums';
+import type { BookingDetailInfo, BookingModelItem } from '@/types';
 import {
   bookedDay,
   bookingPart,

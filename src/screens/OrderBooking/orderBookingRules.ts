@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { BookingDetailInfo, BookingModelItem, ServerId } from '../../types';
+import type { BookingDetailInfo, BookingModelItem, ServerId } from '@/types';
 
 dayjs.extend(customParseFormat);
 

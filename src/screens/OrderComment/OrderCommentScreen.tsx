@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useOrderDetail, useParams } from '../../accessors';
+import { useOrderDetail, useParams } from '@/accessors';
 import {
   Button,
   NavigationBar,
@@ -8,12 +8,12 @@ import {
   Rate,
   RoundCheckbox,
   StatusBarSpacer,
-} from '../../components';
-import { BoolEnum } from '../../enums';
-import { commentOrder } from '../../services/api/order';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '../../components/photoForm';
-import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
+} from '@/components';
+import { BoolEnum } from '@/enums';
+import { commentOrder } from '@/services/api/order';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '@/components/photoForm';
+import { usePhotoFormSend } from '@/components/photoForm/usePhotoFormSend';
 import {
   COMMENT_PHOTO_MAX,
   commentFormProblem,
@@ -24,7 +24,7 @@ import {
 } from './commentRules';
 import { PublishingDialog } from './PublishingDialog';
 
-const COVER_PLACEHOLDER = require('../../assets/sku_def_1_1.png');
+const COVER_PLACEHOLDER = require('@/assets/sku_def_1_1.png');
 
 const COMMENT_TEXTS = { done: '发布成功', failed: '发布失败' };
 

@@ -1,9 +1,9 @@
 import IconOutline from '@ant-design/icons-react-native/lib/outline';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useOverlayBackKey } from '../../components';
-import { noop } from '../../constants';
-import { globalStyleVariables as v } from '../../theme';
+import { useOverlayBackKey } from '@/components';
+import { noop } from '@/constants';
+import { globalStyleVariables as v } from '@/theme';
 
 /** One turn of the loading icon takes this long: 1.2 turns a second. */
 export const TURN_TIME = 1000 / 1.2;

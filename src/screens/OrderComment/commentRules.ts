@@ -1,6 +1,6 @@
-import { BoolEnum } from '../../enums';
-import type { CommentForm, ServerId } from '../../types';
-import type { PhotoFields } from '../../components/photoForm/photoForm';
+import { BoolEnum } from '@/enums';
+import type { CommentForm, ServerId } from '@/types';
+import type { PhotoFields } from '@/components/photoForm/photoForm';
 
 /** Most photos a comment carries. */
 export const COMMENT_PHOTO_MAX = 9;

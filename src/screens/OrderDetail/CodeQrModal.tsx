@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../components';
-import { QrCode } from '../../components/QrCode';
-import { globalStyleVariables as v } from '../../theme';
+import { Modal } from '@/components';
+import { QrCode } from '@/components/QrCode';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface CodeQrModalProps {
   visible: boolean;

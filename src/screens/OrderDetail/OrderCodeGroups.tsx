@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { hitSlop } from '../../constants';
-import type { BoolEnum } from '../../enums';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { OrderCodeItem, OrderPackageGroup } from '../../types';
+import { hitSlop } from '@/constants';
+import type { BoolEnum } from '@/enums';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { OrderCodeItem, OrderPackageGroup } from '@/types';
 import { codeCardView } from './orderCodeRules';
 
 export interface OrderCodeGroupsProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderImage } from '../../components';
-import { hitSlop } from '../../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { AddressItem, OrderDetailInfo, UsableShop } from '../../types';
+import { PlaceholderImage } from '@/components';
+import { hitSlop } from '@/constants';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { AddressItem, OrderDetailInfo, UsableShop } from '@/types';
 import { canCall, canRouteTo, orderFactGroups } from './orderDetailRules';
 
-const productPlaceholder = require('../../assets/sku_def_180w.png');
+const productPlaceholder = require('@/assets/sku_def_180w.png');
 
 /** Where the parcels go; shown only, nothing here is tappable. */
 export function AddressBlock({ address }: { address: AddressItem }) {

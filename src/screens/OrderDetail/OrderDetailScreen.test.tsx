@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BoolEnum, CustomError, OrderStatus, PayChannel } from '../../enums';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { OrderDetailInfo } from '../../types';
+import { BoolEnum, CustomError, OrderStatus, PayChannel } from '@/enums';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { OrderDetailInfo } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderDetailScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // The detail on a small stack of its own over a real store; requests wait for the test's answer.
 

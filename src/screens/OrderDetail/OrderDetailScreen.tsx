@@ -7,28 +7,22 @@ import {
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { NavigationBar, StatusBarSpacer } from '../../components';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { NavigationBar, StatusBarSpacer } from '@/components';
 import {
   CallPhoneSheet,
   CustomerServiceQrModal,
   LoadingAnimation,
   MapAppChooser,
   type MapAppKey,
-} from '../../components/sheets';
-import { hitSlop } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import { checkExpressInfo, confirmReceipt, getOrderDetail } from '../../services/api/order';
-import { copyText, openMap, type MapTarget } from '../../services/device';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import type {
-  ExpressInfo,
-  OrderCodeItem,
-  OrderDetailInfo,
-  ServerId,
-  UsableShop,
-} from '../../types';
+} from '@/components/sheets';
+import { hitSlop } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import { checkExpressInfo, confirmReceipt, getOrderDetail } from '@/services/api/order';
+import { copyText, openMap, type MapTarget } from '@/services/device';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { ExpressInfo, OrderCodeItem, OrderDetailInfo, ServerId, UsableShop } from '@/types';
 import { CodeQrModal } from './CodeQrModal';
 import { AddressBlock, OrderFacts, ProductBlock, UsableShops } from './OrderDetailBlocks';
 import { OrderCodeGroups } from './OrderCodeGroups';

@@ -2,8 +2,8 @@ import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useOverlayBackKey } from '../../components';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useOverlayBackKey } from '@/components';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 
 export interface OrderMenuItem {
   text: string;

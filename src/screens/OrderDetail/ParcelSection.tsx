@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ExpressInfo, ExpressStep } from '../../types';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { ExpressInfo, ExpressStep } from '@/types';
 import { parcelSteps, parcelTabs } from './orderCodeRules';
 
 export interface ParcelSectionProps {

@@ -2,8 +2,8 @@ import kitAlert from '@ant-design/react-native/lib/modal/alert';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../components';
-import { globalStyleVariables as v } from '../../theme';
+import { Button } from '@/components';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface ReceiptButtonProps {
   /** Runs once the buyer has agreed in the dialog. */

@@ -1,5 +1,5 @@
-import { BoolEnum, OrderStatus } from '../../enums';
-import type { OrderDetailInfo, OrderPackageGroup } from '../../types';
+import { BoolEnum, OrderStatus } from '@/enums';
+import type { OrderDetailInfo, OrderPackageGroup } from '@/types';
 import {
   BOOKED_CODE_COLOR,
   CODE_COLOR,

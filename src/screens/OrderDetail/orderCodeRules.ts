@@ -1,4 +1,4 @@
-import { BoolEnum, OrderStatus } from '../../enums';
+import { BoolEnum, OrderStatus } from '@/enums';
 import type {
   ExpressInfo,
   ExpressQuery,
@@ -6,7 +6,7 @@ import type {
   OrderCodeItem,
   OrderDetailInfo,
   OrderPackageGroup,
-} from '../../types';
+} from '@/types';
 
 /** Paid or booked: its codes can still be used. */
 export function isInUse(status: OrderStatus | undefined): boolean {

@@ -1,5 +1,5 @@
-import { BoolEnum, OrderStatus, PayChannel } from '../../enums';
-import type { OrderDetailInfo } from '../../types';
+import { BoolEnum, OrderStatus, PayChannel } from '@/enums';
+import type { OrderDetailInfo } from '@/types';
 import {
   canAskRefund,
   canCall,

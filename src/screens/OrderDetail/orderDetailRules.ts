@@ -1,6 +1,6 @@
-import { BoolEnum, OrderStatus, PayChannel } from '../../enums';
-import type { OrderDetailInfo, UsableShop } from '../../types';
-import { reFormatDate } from '../../utils';
+import { BoolEnum, OrderStatus, PayChannel } from '@/enums';
+import type { OrderDetailInfo, UsableShop } from '@/types';
+import { reFormatDate } from '@/utils';
 
 /** The band under the header for the states that have one. */
 export interface StatusBanner {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, PlaceholderImage } from '../../components';
-import { dictOrderState } from '../../enums';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import type { OrderItem } from '../../types';
-import { COVER_PLACEHOLDER } from '../../assets/images';
+import { Button, PlaceholderImage } from '@/components';
+import { dictOrderState } from '@/enums';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { OrderItem } from '@/types';
+import { COVER_PLACEHOLDER } from '@/assets/images';
 import { cardButton, cardTapAction, statusColor, type CardAction } from './orderCardRules';
 
 export interface OrderCardProps {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BoolEnum, CustomError, OrderStatus } from '../../enums';
-import { goLogin } from '../../navigation';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { OrderItem } from '../../types';
+import { BoolEnum, CustomError, OrderStatus } from '@/enums';
+import { goLogin } from '@/navigation';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { OrderItem } from '@/types';
 import { renderWithStore, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { OrderCard } from './OrderCard';
 import { OrderListScreen } from './OrderListScreen';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   goLogin: jest.fn(),
 }));
 

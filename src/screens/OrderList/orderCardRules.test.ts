@@ -1,6 +1,6 @@
-import { BoolEnum, OrderStatus } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { OrderItem } from '../../types';
+import { BoolEnum, OrderStatus } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { OrderItem } from '@/types';
 import { cardButton, cardTapAction, statusColor } from './orderCardRules';
 
 const order = (fields: Partial<OrderItem>): OrderItem => ({ id: 1, orderBigIdStr: '9', ...fields });

@@ -1,6 +1,6 @@
-import { BoolEnum, OrderStatus } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { OrderItem } from '../../types';
+import { BoolEnum, OrderStatus } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { OrderItem } from '@/types';
 
 /** The filter steps of the order list: the key is what the list asks the server for. */
 export const ORDER_FILTERS = [

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { useParams, useSPUDispatcher } from '../../accessors';
-import { ShowcasePage, useShowcasePage } from '../../components/showcase';
-import type { RootState } from '../../store/rootReducer';
-import { userShowcaseList } from '../../store/spu/reducer';
+import { useParams, useSPUDispatcher } from '@/accessors';
+import { ShowcasePage, useShowcasePage } from '@/components/showcase';
+import type { RootState } from '@/store/rootReducer';
+import { userShowcaseList } from '@/store/spu/reducer';
 
 /** Another user's showcase; its list lives in the store exactly as long as this screen. */
 export function OtherShowcaseScreen() {

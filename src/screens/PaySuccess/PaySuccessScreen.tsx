@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { globalStyleVariables as v } from '../../theme';
+import { Button, NavigationBar, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { globalStyleVariables as v } from '@/theme';
 
-const SUCCESS_MARK = require('../../assets/pay-success.png');
+const SUCCESS_MARK = require('@/assets/pay-success.png');
 
 /** The end of a payment: back to shopping, or to the orders. */
 export function PaySuccessScreen() {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar, OperateItem, StatusBarSpacer, Switch } from '../../components';
+import { NavigationBar, OperateItem, StatusBarSpacer, Switch } from '@/components';
 import { readPersonalizedPush, writePersonalizedPush } from './privacySetting';
 
 /**

@@ -1,4 +1,4 @@
-import { getItem, setItem, StorageKey } from '../../services/storage';
+import { getItem, setItem, StorageKey } from '@/services/storage';
 
 /** Only the stored text 'true' turns the switch on; anything else, a missing key included, is off. */
 export function pushSwitchFromStored(stored: string | null | undefined): boolean {

@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useUserDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { NavigationBar, OperateItem, PlaceholderImage, StatusBarSpacer } from '../../components';
-import { dictAgentLevel } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { AVATAR_DEFAULT } from '../../assets/images';
-import { agentInfo } from '../../services/api/user';
-import { webSiteRoot } from '../../services/pay';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { AgentInfo } from '../../types';
+import { useCommonDispatcher, useUserDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { NavigationBar, OperateItem, PlaceholderImage, StatusBarSpacer } from '@/components';
+import { dictAgentLevel } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { AVATAR_DEFAULT } from '@/assets/images';
+import { agentInfo } from '@/services/api/user';
+import { webSiteRoot } from '@/services/pay';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { AgentInfo } from '@/types';
 import {
   cappedCount,
   countText,

@@ -1,4 +1,4 @@
-import type { AgentInfo } from '../../types';
+import type { AgentInfo } from '@/types';
 import {
   cappedCount,
   countText,

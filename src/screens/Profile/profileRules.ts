@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { dictAgentLevel } from '../../enums';
-import type { AgentInfo } from '../../types';
-import { getValidPercent } from '../../utils';
+import { dictAgentLevel } from '@/enums';
+import type { AgentInfo } from '@/types';
+import { getValidPercent } from '@/utils';
 
 // What the talent page derives from the talent's figures. Every comparison is false while the
 // figures or their level are not known yet.
@@ -88,15 +88,15 @@ export function headerTint(opacity: number): string {
 }
 
 const COVERS: Record<number, ImageSourcePropType> = {
-  1: require('../../assets/img_darenbg_xinshou.png'),
-  2: require('../../assets/img_darenbg_jinjie.png'),
-  3: require('../../assets/img_darenbg_zishen.png'),
+  1: require('@/assets/img_darenbg_xinshou.png'),
+  2: require('@/assets/img_darenbg_jinjie.png'),
+  3: require('@/assets/img_darenbg_zishen.png'),
 };
 
 const BADGES: Record<number, ImageSourcePropType> = {
-  1: require('../../assets/tag_darensign_xinshou.png'),
-  2: require('../../assets/tag_darensign_jinjie.png'),
-  3: require('../../assets/tag_darensign_zishen.png'),
+  1: require('@/assets/tag_darensign_xinshou.png'),
+  2: require('@/assets/tag_darensign_jinjie.png'),
+  3: require('@/assets/tag_darensign_zishen.png'),
 };
 
 function byLevel(
@@ -132,7 +132,7 @@ export interface TalentRight {
 
 export const TALENT_RIGHTS: readonly TalentRight[] = [
   {
-    icon: require('../../assets/icon_daren_00.png'),
+    icon: require('@/assets/icon_daren_00.png'),
     name: '视频带货',
     lines: [
       [
@@ -142,23 +142,23 @@ export const TALENT_RIGHTS: readonly TalentRight[] = [
     ],
   },
   {
-    icon: require('../../assets/icon_daren_01.png'),
+    icon: require('@/assets/icon_daren_01.png'),
     name: '橱窗',
     lines: [['将商品加入橱窗，当橱窗商品销售完成后可以获取', { link: '【带货佣金】' }]],
   },
   {
-    icon: require('../../assets/icon_daren_02.png'),
+    icon: require('@/assets/icon_daren_02.png'),
     name: '分享赚佣',
     lines: [['分享商品，当订单完成后可以获取', { link: '【直售佣金】' }]],
   },
   {
-    icon: require('../../assets/icon_daren_03.png'),
+    icon: require('@/assets/icon_daren_03.png'),
     name: '组队码',
     lines: [['可以组建团队，当团队成员分享商品完成订单后，你会获得一份', { link: '【躺赚佣金】' }]],
     level: 2,
   },
   {
-    icon: require('../../assets/icon_daren_04.png'),
+    icon: require('@/assets/icon_daren_04.png'),
     name: '额外佣金',
     lines: [
       ['分享商品，当订单完成后可以获取', { link: '【直售佣金】' }, '+', { link: '【躺赚佣金】' }],

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CustomError } from '../../enums';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import { Actions } from '../../store/work/actions';
-import type { WorkSPU } from '../../store/work/types';
+import { CustomError } from '@/enums';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import { Actions } from '@/store/work/actions';
+import type { WorkSPU } from '@/store/work/types';
 import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { PublishScreen } from './PublishScreen';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const CHECK = '/video/main/vod/content/check';
 
@@ -100,7 +100,7 @@ describe('what the form shows', () => {
   test("the cover: the recorder's image, or the placeholder without one", async () => {
     const view = await open();
     expect(screen.getByTestId('publish-cover').props.source).toEqual(
-      require('../../assets/sku_def_180w.png'),
+      require('@/assets/sku_def_180w.png'),
     );
     view.unmount();
     store.dispatch(

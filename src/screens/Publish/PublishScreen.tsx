@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useCommonDispatcher, useWorkDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, NavigationBar, Popup, StatusBarSpacer, Switch } from '../../components';
-import { WorkVisibleAuthOptions } from '../../constants';
-import { WorkVisibleAuth } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { toFileUri } from '../../platform/fileUri';
-import { checkWorkPublishContent } from '../../services/api/work';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
+import { useCommonDispatcher, useWorkDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, NavigationBar, Popup, StatusBarSpacer, Switch } from '@/components';
+import { WorkVisibleAuthOptions } from '@/constants';
+import { WorkVisibleAuth } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { toFileUri } from '@/platform/fileUri';
+import { checkWorkPublishContent } from '@/services/api/work';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import {
   EMPTY_CONTENT_TEXT,
   INITIAL_PUBLISH_FORM,
@@ -33,7 +33,7 @@ import {
   type PublishFormState,
 } from './publishForm';
 
-const COVER_PLACEHOLDER = require('../../assets/sku_def_180w.png');
+const COVER_PLACEHOLDER = require('@/assets/sku_def_180w.png');
 
 const selectVideoInfo = (state: RootState) => state.work.videoInfo;
 const selectBindSPU = (state: RootState) => state.work.bindSPU;

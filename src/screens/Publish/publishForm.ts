@@ -1,7 +1,7 @@
-import { WorkVisibleAuthOptions } from '../../constants';
-import { BoolEnum, WorkType, WorkVisibleAuth } from '../../enums';
-import type { WorkSPU } from '../../store/work/types';
-import type { PublishConfig } from '../../types';
+import { WorkVisibleAuthOptions } from '@/constants';
+import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
+import type { WorkSPU } from '@/store/work/types';
+import type { PublishConfig } from '@/types';
 
 /** What the publish form holds while it is open. */
 export interface PublishFormState {

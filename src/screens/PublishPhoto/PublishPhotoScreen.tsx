@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationBar, StatusBarSpacer } from '../../components';
-import { globalStyles } from '../../theme';
+import { NavigationBar, StatusBarSpacer } from '@/components';
+import { globalStyles } from '@/theme';
 
 /** Publishing a photo work: a page of its own that nothing opens yet. */
 export function PublishPhotoScreen() {

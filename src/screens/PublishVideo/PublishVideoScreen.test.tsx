@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePublishManager } from '../../../test/fakes/publishManager';
-import { BoolEnum, WorkType, WorkVisibleAuth } from '../../enums';
-import { navigationRef } from '../../navigation';
-import { RemoteLogger } from '../../services/logger';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import { Actions } from '../../store/work/actions';
+import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
+import { navigationRef } from '@/navigation';
+import { RemoteLogger } from '@/services/logger';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import { Actions } from '@/store/work/actions';
 import { answer, fail, openAbove, settle, stackNames } from '../../../test/kit';
 import { PublishVideoScreen } from './PublishVideoScreen';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform/publishManager', () =>
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
 );
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 

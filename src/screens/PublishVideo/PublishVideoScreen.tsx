@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { PublishManager } from '../../platform/publishManager';
-import { RemoteLogger } from '../../services/logger';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, NavigationBar, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { PublishManager } from '@/platform/publishManager';
+import { RemoteLogger } from '@/services/logger';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import {
   failureLogRecord,
   progressPercent,

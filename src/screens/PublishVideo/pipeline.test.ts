@@ -1,8 +1,8 @@
 import { fakePublishManager } from '../../../test/fakes/publishManager';
-import { BoolEnum, WorkType, WorkVisibleAuth } from '../../enums';
-import type { UploadRequest } from '../../platform/publishManager';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import type { PublishConfig, VideoInfo } from '../../types';
+import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
+import type { UploadRequest } from '@/platform/publishManager';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import type { PublishConfig, VideoInfo } from '@/types';
 import {
   NO_UPLOAD_PASS,
   NOTHING_TO_PUBLISH,
@@ -14,7 +14,7 @@ import {
   type PublishStage,
 } from './pipeline';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const MAIN_ID = '/video/main/vod/init/main/id';
 const VIDEO_PASS = '/video/main/vod/get/pass';

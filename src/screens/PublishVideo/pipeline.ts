@@ -1,21 +1,21 @@
-import type { PublishManagerFacility, UploadProgress } from '../../platform/publishManager';
+import type { PublishManagerFacility, UploadProgress } from '@/platform/publishManager';
 import {
   getPublishMainID,
   getUploadPhotoAuth,
   getUploadVideoAuth,
   realPublish,
-} from '../../services/api/work';
-import type { WorkSPU } from '../../store/work/types';
+} from '@/services/api/work';
+import type { WorkSPU } from '@/store/work/types';
 import type {
   ContentAddRequest,
   PublishConfig,
   ServerId,
   UploadCredentials,
   VideoInfo,
-} from '../../types';
-import { getValidPercent } from '../../utils/number';
+} from '@/types';
+import { getValidPercent } from '@/utils/number';
 
-export { failureLogRecord } from '../../utils/failure';
+export { failureLogRecord } from '@/utils/failure';
 
 /** Which upload is running; it decides how a progress report reads. */
 export type PublishStage = 'none' | 'video' | 'cover';

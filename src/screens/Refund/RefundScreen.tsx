@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useOrderDetail, useParams } from '../../accessors';
+import { useOrderDetail, useParams } from '@/accessors';
 import {
   Button,
   CustomerServiceQrModal,
   InputNumber,
   NavigationBar,
   StatusBarSpacer,
-} from '../../components';
-import { hitSlop } from '../../constants';
-import { orderRefund } from '../../services/api/order';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { RefundForm } from '../../types';
-import { moneyToYuan } from '../../utils';
-import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '../../components/photoForm';
-import { usePhotoFormSend } from '../../components/photoForm/usePhotoFormSend';
+} from '@/components';
+import { hitSlop } from '@/constants';
+import { orderRefund } from '@/services/api/order';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { RefundForm } from '@/types';
+import { moneyToYuan } from '@/utils';
+import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '@/components/photoForm';
+import { usePhotoFormSend } from '@/components/photoForm/usePhotoFormSend';
 import {
   initialRefundForm,
   REFUND_PHOTO_MAX,

@@ -1,4 +1,4 @@
-import type { OrderPackageGroup } from '../../types';
+import type { OrderPackageGroup } from '@/types';
 import { refundAmount, refundQuantityMax } from './refundRules';
 
 const order = (...fen: (number | undefined)[]) => ({

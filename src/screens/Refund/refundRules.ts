@@ -1,5 +1,5 @@
-import type { FormPhoto, OrderDetailInfo, RefundForm, ServerId } from '../../types';
-import type { PhotoFields } from '../../components/photoForm/photoForm';
+import type { FormPhoto, OrderDetailInfo, RefundForm, ServerId } from '@/types';
+import type { PhotoFields } from '@/components/photoForm/photoForm';
 
 /** Most proof photos a refund request carries. */
 export const REFUND_PHOTO_MAX = 3;

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { Button } from '../../components';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyleVariables as v, type IconName } from '../../theme';
-import type { PackageItem, SKUItem, SPUDetailInfo } from '../../types';
+import { Button } from '@/components';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyleVariables as v, type IconName } from '@/theme';
+import type { PackageItem, SKUItem, SPUDetailInfo } from '@/types';
 import { isTrue } from './detailRules';
 
 export interface SPUBuyBarProps {

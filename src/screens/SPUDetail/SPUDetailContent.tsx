@@ -1,16 +1,16 @@
 import Carousel, { type PaginationProps } from '@ant-design/react-native/lib/carousel';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDeviceDimensions, useParams } from '../../accessors';
-import { HtmlContentView } from '../../components';
-import { convertSKUBuyNotice, type SKUBuyNotice } from '../../services/pay';
-import type { MapTarget } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { PackageItem, SKUContent, SKUItem, SPUDetailInfo } from '../../types';
+import { useDeviceDimensions, useParams } from '@/accessors';
+import { HtmlContentView } from '@/components';
+import { convertSKUBuyNotice, type SKUBuyNotice } from '@/services/pay';
+import type { MapTarget } from '@/services/device';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { PackageItem, SKUContent, SKUItem, SPUDetailInfo } from '@/types';
 import { isChosenPackage, isChosenSKU, isOnSale, selectionView, splitChoice } from './detailRules';
 import { Shops } from './SPUShops';
 
-const LEFT_ROUND = require('../../assets/left-round.png');
+const LEFT_ROUND = require('@/assets/left-round.png');
 
 /** Height of the banner carousel. */
 export const BANNER_HEIGHT = 281;

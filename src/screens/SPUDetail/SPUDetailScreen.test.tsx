@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BoolEnum, SKUSaleState } from '../../enums';
-import { navigationRef } from '../../navigation';
-import { CommonActions, UserActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { SPUDetailInfo, UserDetail } from '../../types';
+import { BoolEnum, SKUSaleState } from '@/enums';
+import { navigationRef } from '@/navigation';
+import { CommonActions, UserActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { SPUDetailInfo, UserDetail } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { SPUDetailScreen } from '.';
 import { answer, renderInStack, settle } from '../../../test/kit';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // The detail on a small stack of its own, over a real store and its tasks; requests go to the
 // fake HTTP client and wait for the test's answer.

@@ -16,23 +16,23 @@ import {
   useSPUDispatcher,
   useUserDispatcher,
   useWorkDispatcher,
-} from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { NavigationBar, StatusBarSpacer } from '../../components';
+} from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { NavigationBar, StatusBarSpacer } from '@/components';
 import {
   CallPhoneSheet,
   LoadingAnimation,
   MapAppChooser,
   SharePosterPopup,
   type MapAppKey,
-} from '../../components/sheets';
-import { goLogin, type RootParamList } from '../../navigation';
-import { collectSPU, getSharePoster, joinToShowCase } from '../../services/api/spu';
-import { openMap, type MapTarget } from '../../services/device';
-import { getShareSPULink } from '../../services/pay';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyleVariables as v } from '../../theme';
-import type { PackageItem, ServerId, SKUItem, SPUDetailInfo } from '../../types';
+} from '@/components/sheets';
+import { goLogin, type RootParamList } from '@/navigation';
+import { collectSPU, getSharePoster, joinToShowCase } from '@/services/api/spu';
+import { openMap, type MapTarget } from '@/services/device';
+import { getShareSPULink } from '@/services/pay';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyleVariables as v } from '@/theme';
+import type { PackageItem, ServerId, SKUItem, SPUDetailInfo } from '@/types';
 import {
   buyDecision,
   headerOpacity,

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PanTouchable } from '../../components';
-import type { RootParamList } from '../../navigation';
-import type { MapTarget } from '../../services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { ServerId, SPUShop } from '../../types';
+import { PanTouchable } from '@/components';
+import type { RootParamList } from '@/navigation';
+import type { MapTarget } from '@/services/device';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { ServerId, SPUShop } from '@/types';
 import { canNavigate, opensShopList, SHOPS_SHOWN } from './detailRules';
 
 function ShopRow({

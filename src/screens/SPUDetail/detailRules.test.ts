@@ -1,5 +1,5 @@
-import { SKUSaleState } from '../../enums';
-import type { PackageItem, SKUItem, SPUDetailInfo } from '../../types';
+import { SKUSaleState } from '@/enums';
+import type { PackageItem, SKUItem, SPUDetailInfo } from '@/types';
 import {
   buyDecision,
   headerOpacity,

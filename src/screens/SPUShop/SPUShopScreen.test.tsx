@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { openMap } from '../../services/device';
-import { SPUActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { freshStore } from '../../store/testing/harness';
-import type { SPUDetailInfo, SPUShop } from '../../types';
+import { openMap } from '@/services/device';
+import { SPUActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { freshStore } from '@/store/testing/harness';
+import type { SPUDetailInfo, SPUShop } from '@/types';
 import { renderWithStore } from '../../../test/render';
 import { SPUShopScreen } from '.';
 
-jest.mock('../../services/device', () => ({
-  ...jest.requireActual('../../services/device'),
+jest.mock('@/services/device', () => ({
+  ...jest.requireActual('@/services/device'),
   openMap: jest.fn(async () => undefined),
 }));
 

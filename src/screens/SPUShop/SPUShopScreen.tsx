@@ -8,12 +8,12 @@ import {
   PanTouchable,
   StatusBarSpacer,
   type MapAppKey,
-} from '../../components';
-import { openMap, type MapTarget } from '../../services/device';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { SPUShop } from '../../types';
-import { canNavigate } from '../../utils/geo';
+} from '@/components';
+import { openMap, type MapTarget } from '@/services/device';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { SPUShop } from '@/types';
+import { canNavigate } from '@/utils/geo';
 
 const selectShops = (state: RootState) => state.spu.currentSPU?.shopList;
 

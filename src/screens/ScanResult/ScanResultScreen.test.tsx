@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { copyText } from '../../services/device';
-import type { AppStore } from '../../store/createAppStore';
-import { freshStore } from '../../store/testing/harness';
+import { copyText } from '@/services/device';
+import type { AppStore } from '@/store/createAppStore';
+import { freshStore } from '@/store/testing/harness';
 import { ScanResultScreen } from '.';
 import { renderInStack, toastOf } from '../../../test/kit';
 
-jest.mock('../../services/device', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/services/device', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const TEXT = 'https://ruvo.test/#/work/detail/3';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, NavigationBar, StatusBarSpacer } from '../../components';
-import { useParams } from '../../accessors/device';
-import { copyText } from '../../services/device';
-import { useCommonDispatcher } from '../../store/dispatchers';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { Button, NavigationBar, StatusBarSpacer } from '@/components';
+import { useParams } from '@/accessors/device';
+import { copyText } from '@/services/device';
+import { useCommonDispatcher } from '@/store/dispatchers';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 
 /** A scanned text the app does not handle, shown as it is with a copy button. */
 export function ScanResultScreen() {

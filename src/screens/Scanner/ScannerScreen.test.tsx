@@ -10,11 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import KitProvider from '@ant-design/react-native/lib/provider';
 import { Provider } from 'react-redux';
 import { scanRules } from '../../../devserver/world/scanRules';
-import { routeKeyOf } from '../../navigation/routes';
-import { getURLParser } from '../../services/api/common';
-import type { AppStore } from '../../store/createAppStore';
-import { freshStore } from '../../store/testing/harness';
-import type { ScanRules } from '../../types';
+import { routeKeyOf } from '@/navigation/routes';
+import { getURLParser } from '@/services/api/common';
+import type { AppStore } from '@/store/createAppStore';
+import { freshStore } from '@/store/testing/harness';
+import type { ScanRules } from '@/types';
 import { ScannerScreen } from '.';
 import { phoneMetrics } from '../../../test/kit';
 
@@ -29,7 +29,7 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [null, mockRequestPermission],
   };
 });
-jest.mock('../../services/api/common', () => ({ getURLParser: jest.fn() }));
+jest.mock('@/services/api/common', () => ({ getURLParser: jest.fn() }));
 
 const SITE = 'https://ruvo.test';
 /** Shows its route's name and params; a tap goes back. */

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button, NavigationBar, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { QrScannerView, QrTextEntry, useCameraPermission } from '../../platform/camera';
-import { getURLParser } from '../../services/api/common';
-import { useCommonDispatcher } from '../../store/dispatchers';
-import { globalStyles } from '../../theme';
-import type { ScanRules } from '../../types';
+import { Button, NavigationBar, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { QrScannerView, QrTextEntry, useCameraPermission } from '@/platform/camera';
+import { getURLParser } from '@/services/api/common';
+import { useCommonDispatcher } from '@/store/dispatchers';
+import { globalStyles } from '@/theme';
+import type { ScanRules } from '@/types';
 import { scanOutcome } from './scanOutcome';
 
 interface RulesState {

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
-import { parseLink } from '../../services/link';
-import type { ScanRules } from '../../types';
+import { parseLink } from '@/services/link';
+import type { ScanRules } from '@/types';
 
 /**
  * A screen a scanned code opens, by name; `key` is the route key of the entry it lands on where

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EmptyState, NavigationSearchBar, StatusBarSpacer } from '../../components';
-import { SPUCommissionItem } from '../../components/SPURow';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import { getSpuList } from '../../services/api/spu';
-import { isReachBottom, type ScrollEventLike } from '../../services/device';
-import { listItems } from '../../store/paging';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { SPUItem } from '../../types';
-import { useScrollRest } from '../../components/scrollRest';
-import { usePagedList } from '../../components/usePagedList';
+import { EmptyState, NavigationSearchBar, StatusBarSpacer } from '@/components';
+import { SPUCommissionItem } from '@/components/SPURow';
+import { DEFAULT_PAGE_SIZE } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import { getSpuList } from '@/services/api/spu';
+import { isReachBottom, type ScrollEventLike } from '@/services/device';
+import { listItems } from '@/store/paging';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { SPUItem } from '@/types';
+import { useScrollRest } from '@/components/scrollRest';
+import { usePagedList } from '@/components/usePagedList';
 import { isNewSearch, searchFooter, type SearchResults } from './searchPaging';
 
 function Footer({ results }: { results: SearchResults }) {

@@ -1,4 +1,4 @@
-import type { SPUItem } from '../../types';
+import type { SPUItem } from '@/types';
 import { isNewSearch, searchFooter, type SearchResults } from './searchPaging';
 
 const items = (n: number, from = 1): SPUItem[] =>

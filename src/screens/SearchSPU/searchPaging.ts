@@ -1,5 +1,5 @@
-import { dictLoadingState } from '../../enums';
-import type { PagedList, SPUItem } from '../../types';
+import { dictLoadingState } from '@/enums';
+import type { PagedList, SPUItem } from '@/types';
 
 /** The search's results as the screen holds them; dropped when the screen closes. */
 export type SearchResults = PagedList<SPUItem>;

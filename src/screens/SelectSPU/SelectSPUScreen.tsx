@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
-import { useSPUDispatcher, useWorkDispatcher } from '../../accessors';
-import { NavigationBar, StatusBarSpacer } from '../../components';
-import { SearchFieldRow } from '../../components/SearchFieldRow';
-import { SPUCommissionItem } from '../../components/SPURow';
-import { hitSlop } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyleVariables as v } from '../../theme';
-import type { PagedList, SPUItem } from '../../types';
-import { userIsAgent } from '../../utils';
+import { useSPUDispatcher, useWorkDispatcher } from '@/accessors';
+import { NavigationBar, StatusBarSpacer } from '@/components';
+import { SearchFieldRow } from '@/components/SearchFieldRow';
+import { SPUCommissionItem } from '@/components/SPURow';
+import { hitSlop } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyleVariables as v } from '@/theme';
+import type { PagedList, SPUItem } from '@/types';
+import { userIsAgent } from '@/utils';
 import { pageOffset, type ChoiceMode } from './choiceRules';
 
 const selectSearch = (state: RootState) => state.spu.spuListForWork;

@@ -2,17 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { useUserDispatcher, useVersionInfo } from '../../accessors';
-import {
-  CustomerServiceQrModal,
-  NavigationBar,
-  OperateItem,
-  StatusBarSpacer,
-} from '../../components';
-import type { RootParamList } from '../../navigation';
-import { linking } from '../../platform';
-import type { RootState } from '../../store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useUserDispatcher, useVersionInfo } from '@/accessors';
+import { CustomerServiceQrModal, NavigationBar, OperateItem, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { linking } from '@/platform';
+import type { RootState } from '@/store/rootReducer';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { accountDeletionUrl, settingsEntries, type SettingsAction } from './settingsRows';
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;

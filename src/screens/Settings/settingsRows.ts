@@ -1,5 +1,5 @@
-import { webSiteRoot } from '../../services/pay';
-import { userIsAgent } from '../../utils';
+import { webSiteRoot } from '@/services/pay';
+import { userIsAgent } from '@/utils';
 
 /** What a settings row does when tapped. */
 export type SettingsAction =

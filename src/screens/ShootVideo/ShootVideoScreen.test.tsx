@@ -2,22 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakes } from '../../../test/fakes/platform';
 import { fakePublishManager } from '../../../test/fakes/publishManager';
 import { fakeRecorder } from '../../../test/fakes/recorder';
-import { navigationRef } from '../../navigation';
-import type { PickedAsset } from '../../platform/types';
-import { RemoteLogger } from '../../services/logger';
-import type { AppStore } from '../../store/createAppStore';
-import { freshStore } from '../../store/testing/harness';
+import { navigationRef } from '@/navigation';
+import type { PickedAsset } from '@/platform/types';
+import { RemoteLogger } from '@/services/logger';
+import type { AppStore } from '@/store/createAppStore';
+import { freshStore } from '@/store/testing/harness';
 import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { ShootVideoScreen } from './ShootVideoScreen';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('../../platform/recorder', () =>
-  require('../../../test/fakes/recorder').recorderModule(),
-);
-jest.mock('../../platform/publishManager', () =>
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform/recorder', () => require('../../../test/fakes/recorder').recorderModule());
+jest.mock('@/platform/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
 );
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 

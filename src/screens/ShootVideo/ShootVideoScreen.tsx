@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWorkDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '../../components';
-import { hitSlop } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import { imagePicker } from '../../platform';
-import { PublishManager } from '../../platform/publishManager';
+import { useWorkDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';
+import { hitSlop } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import { imagePicker } from '@/platform';
+import { PublishManager } from '@/platform/publishManager';
 import {
   RecorderView,
   RecorderViewActionType,
@@ -18,11 +18,11 @@ import {
   type RecorderState,
   type RecordProgress,
   type RecorderViewHandle,
-} from '../../platform/recorder';
-import { RemoteLogger } from '../../services/logger';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import type { VideoInfo } from '../../types';
-import { failureLogRecord } from '../../utils/failure';
+} from '@/platform/recorder';
+import { RemoteLogger } from '@/services/logger';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { VideoInfo } from '@/types';
+import { failureLogRecord } from '@/utils/failure';
 import { copyPickedVideo } from './albumCopy';
 import {
   INITIAL_FINISH,
@@ -34,7 +34,7 @@ import {
   type FinishState,
   type FinishStep,
 } from './shootRules';
-import { debugConsole } from '../../utils/debugConsole';
+import { debugConsole } from '@/utils/debugConsole';
 
 const IDLE: RecorderState = { isRecording: false, torchMode: 'off' };
 

@@ -1,4 +1,4 @@
-import { copyFileUrl } from '../../services/device';
+import { copyFileUrl } from '@/services/device';
 
 /**
  * The picked video as a file of the app's own in the temporary folder: the picker's file may be

@@ -1,8 +1,8 @@
-import { RecorderViewActionType, type RecordFinishPayload } from '../../platform/recorder';
-import { toBarePath } from '../../platform/fileUri';
-import { getVideoNameByPath } from '../../services/device/paths';
-import type { VideoInfo } from '../../types';
-import { secondToMinute } from '../../utils/date';
+import { RecorderViewActionType, type RecordFinishPayload } from '@/platform/recorder';
+import { toBarePath } from '@/platform/fileUri';
+import { getVideoNameByPath } from '@/services/device/paths';
+import type { VideoInfo } from '@/types';
+import { secondToMinute } from '@/utils/date';
 
 /**
  * How the user's "下一步" and the recorder's finish event meet: whichever comes second goes on

@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { NavigationBar, SharePosterPopup, StatusBarSpacer } from '../../components';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { NavigationBar, SharePosterPopup, StatusBarSpacer } from '@/components';
 import {
   WorkCommentSheet,
   WorkPlayerItem,
   pagerStyles,
   useWorkShare,
   type WorkCommentSheetHandle,
-} from '../../components/workPager';
-import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '../../navigation';
-import { getWorkDetail } from '../../services/api/work';
-import type { ServerId, WorkDetail } from '../../types';
+} from '@/components/workPager';
+import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '@/navigation';
+import { getWorkDetail } from '@/services/api/work';
+import type { ServerId, WorkDetail } from '@/types';
 
 /** One work full screen, opened from a scanned work link: no list, no paging, no refresh. */
 export function SingleWorkDetailScreen() {

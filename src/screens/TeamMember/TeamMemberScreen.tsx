@@ -12,15 +12,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher } from '../../accessors';
-import { hitSlop } from '../../constants';
-import { EmptyState, NavigationBar, PlaceholderImage, StatusBarSpacer } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { getMyTeamList } from '../../services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { TeamMemberItem } from '../../types';
-import { AVATAR_DEFAULT } from '../../assets/images';
-import { useScreenPagedList } from '../../components/usePagedList';
+import { useCommonDispatcher } from '@/accessors';
+import { hitSlop } from '@/constants';
+import { EmptyState, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { getMyTeamList } from '@/services/api/user';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { TeamMemberItem } from '@/types';
+import { AVATAR_DEFAULT } from '@/assets/images';
+import { useScreenPagedList } from '@/components/usePagedList';
 import { TEAM_PAGE_SIZE, teamEmptyText, teamPage } from './teamRules';
 
 interface SearchBarProps {

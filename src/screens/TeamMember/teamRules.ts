@@ -1,6 +1,6 @@
-import type { PagedList, PagedResult, TeamMemberItem } from '../../types';
-import { pageItems } from '../../store/paging';
-import type { PageAnswer } from '../../components/usePagedList';
+import type { PagedList, PagedResult, TeamMemberItem } from '@/types';
+import { pageItems } from '@/store/paging';
+import type { PageAnswer } from '@/components/usePagedList';
 
 export const TEAM_PAGE_SIZE = 20;
 

@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CustomError } from '../../enums';
-import { navigationRef } from '../../navigation';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
+import { CustomError } from '@/enums';
+import { navigationRef } from '@/navigation';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
 import { answer, bodiesTo, fail, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberDetailScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/user/wallet/my/team/details';
 const MEMBER = {

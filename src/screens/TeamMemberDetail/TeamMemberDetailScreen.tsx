@@ -1,21 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import {
-  LoadingAnimation,
-  NavigationBar,
-  PlaceholderImage,
-  StatusBarSpacer,
-} from '../../components';
-import type { RootParamList } from '../../navigation';
-import { teamMemberDetail } from '../../services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { TeamMemberEarnings } from '../../types';
-import { AVATAR_DEFAULT } from '../../assets/images';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { teamMemberDetail } from '@/services/api/user';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { TeamMemberEarnings } from '@/types';
+import { AVATAR_DEFAULT } from '@/assets/images';
 
-const BACKGROUND = require('../../assets/agent-gradient-yellow.png');
-const COIN = require('../../assets/agent-gold-coin.png');
+const BACKGROUND = require('@/assets/agent-gradient-yellow.png');
+const COIN = require('@/assets/agent-gold-coin.png');
 
 function Figure({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (

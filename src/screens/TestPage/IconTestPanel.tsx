@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon, globalStyles, globalStyleVariables as v, icons, type IconName } from '../../theme';
+import { Icon, globalStyles, globalStyleVariables as v, icons, type IconName } from '@/theme';
 
 const SWATCHES = [
   v.COLOR_PRIMARY,

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { globalStyleVariables as v } from '../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface PlainSliderProps {
   min?: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../../components';
+import { NavigationBar } from '@/components';
 import { IconTestPanel } from './IconTestPanel';
 import { VideoTestPanel } from './VideoTestPanel';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VideoView, useVideoPlayer } from '../../platform/video';
-import { Button } from '../../components';
-import { globalStyles } from '../../theme';
+import { VideoView, useVideoPlayer } from '@/platform/video';
+import { Button } from '@/components';
+import { globalStyles } from '@/theme';
 import { PlainSlider } from './PlainSlider';
 import { SAMPLE_VIDEO_URL } from './sampleVideo';
 

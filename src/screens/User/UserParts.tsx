@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Popup } from '../../components';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { UserFollowState } from '../../enums';
+import { Popup } from '@/components';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { UserFollowState } from '@/enums';
 import { followButtonOf, menuRows, type MenuRow } from './userRules';
 
 function Pill({

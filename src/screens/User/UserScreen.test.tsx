@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation';
-import { blockUserKey } from '../../services/storage';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore, storedValues } from '../../store/testing/harness';
-import type { OtherUserInfo, WorkItem } from '../../types';
+import { navigationRef } from '@/navigation';
+import { blockUserKey } from '@/services/storage';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore, storedValues } from '@/store/testing/harness';
+import type { OtherUserInfo, WorkItem } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const PROFILE = '/user/other/user/info';
 const FOLLOW = '/user/fans/follow/one';

@@ -6,19 +6,19 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useIsLoggedIn, useParams, useUserDispatcher } from '../../accessors';
-import { NavigationBar, StatusBarSpacer, Tabs } from '../../components';
+import { useIsLoggedIn, useParams, useUserDispatcher } from '@/accessors';
+import { NavigationBar, StatusBarSpacer, Tabs } from '@/components';
 import {
   ProfileCounter,
   ProfileHead,
   profileBackground,
   profileStyles,
   profileTabStyles,
-} from '../../components/profile';
-import { WorkGrid } from '../../components/works';
-import type { RootParamList } from '../../navigation';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import { userIsAgent } from '../../utils';
+} from '@/components/profile';
+import { WorkGrid } from '@/components/works';
+import type { RootParamList } from '@/navigation';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { userIsAgent } from '@/utils';
 import { useBlockChoice } from './useBlockChoice';
 import { hasValue, useOtherProfile } from './useOtherProfile';
 import { useUserWorks } from './useUserWorks';

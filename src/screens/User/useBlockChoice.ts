@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCommonDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { blockUserKey, getItem, removeItem, setItem } from '../../services/storage';
-import type { ServerId } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { blockUserKey, getItem, removeItem, setItem } from '@/services/storage';
+import type { ServerId } from '@/types';
 import { hasValue } from './useOtherProfile';
 import {
   BLOCKED_TEXT,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCommonDispatcher, useIsLoggedIn, useUserDispatcher } from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { followUser, getOtherUserInfo } from '../../services/api/user';
-import { isRecord } from '../../store/paging';
-import type { OtherUserInfo, ServerId } from '../../types';
+import { useCommonDispatcher, useIsLoggedIn, useUserDispatcher } from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { followUser, getOtherUserInfo } from '@/services/api/user';
+import { isRecord } from '@/store/paging';
+import type { OtherUserInfo, ServerId } from '@/types';
 import { BACK_HERE_LOGIN } from './userRules';
 
 /**

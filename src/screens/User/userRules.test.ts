@@ -1,5 +1,5 @@
-import { UserFollowState, UserWorkTabType } from '../../enums';
-import type { OtherUserInfo, PagedList } from '../../types';
+import { UserFollowState, UserWorkTabType } from '@/enums';
+import type { OtherUserInfo, PagedList } from '@/types';
 import {
   followButtonOf,
   isBlockedValue,

@@ -1,6 +1,6 @@
-import type { TabItem } from '../../components';
-import { BoolEnum, UserFollowState, UserWorkTabType } from '../../enums';
-import type { LoginIntent, OtherUserInfo, OtherUserWorkTab, PagedList } from '../../types';
+import type { TabItem } from '@/components';
+import { BoolEnum, UserFollowState, UserWorkTabType } from '@/enums';
+import type { LoginIntent, OtherUserInfo, OtherUserWorkTab, PagedList } from '@/types';
 
 /** Wait between closing the menu (or pressing "已拉黑") and the toast that confirms it. */
 export const TOAST_DELAY = 300;

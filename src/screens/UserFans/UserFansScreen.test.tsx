@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { BoolEnum } from '../../enums';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { FanFollowItem, OtherUserInfo } from '../../types';
+import { BoolEnum } from '@/enums';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { FanFollowItem, OtherUserInfo } from '@/types';
 import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserFansScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const INFO = '/user/other/user/info';
 const FANS = '/user/fans/fans/page';

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonDispatcher, useParams } from '../../accessors';
-import { EmptyState, NavigationBar, StatusBarSpacer } from '../../components';
-import { getOtherUserInfo, userFans, userFollows } from '../../services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { OtherUserInfo } from '../../types';
-import { getPrettyNumber } from '../../utils';
-import { FanFollowList } from '../../components/fans/FanFollowList';
+import { useCommonDispatcher, useParams } from '@/accessors';
+import { EmptyState, NavigationBar, StatusBarSpacer } from '@/components';
+import { getOtherUserInfo, userFans, userFollows } from '@/services/api/user';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { OtherUserInfo } from '@/types';
+import { getPrettyNumber } from '@/utils';
+import { FanFollowList } from '@/components/fans/FanFollowList';
 import {
   FANS_PAGE_SIZE,
   fansKindOf,
   isFansListPublic,
   type FansKind,
-} from '../../components/fans/fansPaging';
-import { useFansList } from '../../components/fans/useFansList';
+} from '@/components/fans/fansPaging';
+import { useFansList } from '@/components/fans/useFansList';
 
 /**
  * Another user's fans and follows, each shown only when that user's privacy switch allows; a

@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { UserWorkTabType } from '../../enums';
+import { UserWorkTabType } from '@/enums';
 import {
   bodiesTo,
   measureAndStart,
   renderScreen,
   settle,
   works,
-} from '../../components/workPager/testing';
-import { CommonActions, UserActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
+} from '@/components/workPager/testing';
+import { CommonActions, UserActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
 import { UserWorkDetailScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
 
 const OTHER = '/video/main/other/list';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useParams, useUserDispatcher } from '../../accessors';
-import { WorkListPager } from '../../components/workPager';
-import { idKey, ownEntry } from '../../store/paging';
-import type { RootState } from '../../store/rootReducer';
-import type { WorkItem } from '../../types';
+import { useParams, useUserDispatcher } from '@/accessors';
+import { WorkListPager } from '@/components/workPager';
+import { idKey, ownEntry } from '@/store/paging';
+import type { RootState } from '@/store/rootReducer';
+import type { WorkItem } from '@/types';
 
 const NO_WORKS: WorkItem[] = [];
 

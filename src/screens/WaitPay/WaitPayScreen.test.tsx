@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { AppState } from 'react-native';
 import { fakes } from '../../../test/fakes/platform';
-import { BoolEnum, CustomError, OrderPayState, PayChannel } from '../../enums';
-import { CommonActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { OrderDetailInfo } from '../../types';
+import { BoolEnum, CustomError, OrderPayState, PayChannel } from '@/enums';
+import { CommonActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { OrderDetailInfo } from '@/types';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { WaitPayScreen } from './WaitPayScreen';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const DETAIL = '/order/details';
 const AGAIN = '/order/pay/again';

@@ -3,19 +3,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useAndroidBack, useAppState, useCommonDispatcher, useParams } from '../../accessors';
-import { useClosedRef, useOnePress } from '../../accessors/generic';
-import { Button, NavigationBar, PlaceholderImage, StatusBarSpacer } from '../../components';
-import { getAliPayUrl, getWechatPayUrl, hitSlop } from '../../constants';
-import { BoolEnum, OrderPayState, PayChannel } from '../../enums';
-import type { RootParamList } from '../../navigation';
-import { linking } from '../../platform';
-import { checkOrderPayState, getOrderDetail, payAgain } from '../../services/api/order';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import type { OrderDetailInfo } from '../../types';
-import { COVER_PLACEHOLDER } from '../../assets/images';
-import { PayingDialog } from '../../components/PayingDialog';
+import { useAndroidBack, useAppState, useCommonDispatcher, useParams } from '@/accessors';
+import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { Button, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
+import { getAliPayUrl, getWechatPayUrl, hitSlop } from '@/constants';
+import { BoolEnum, OrderPayState, PayChannel } from '@/enums';
+import type { RootParamList } from '@/navigation';
+import { linking } from '@/platform';
+import { checkOrderPayState, getOrderDetail, payAgain } from '@/services/api/order';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { OrderDetailInfo } from '@/types';
+import { COVER_PLACEHOLDER } from '@/assets/images';
+import { PayingDialog } from '@/components/PayingDialog';
 import {
   countdownText,
   EXPIRED_AT_OR_BELOW,

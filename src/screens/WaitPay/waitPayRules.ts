@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { DATE_TIME_FORMAT } from '../../constants';
-import type { OrderDetailInfo, ServerId } from '../../types';
+import { DATE_TIME_FORMAT } from '@/constants';
+import type { OrderDetailInfo, ServerId } from '@/types';
 
 dayjs.extend(customParseFormat);
 

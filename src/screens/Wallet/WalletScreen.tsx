@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useWallet } from '../../accessors';
-import { NavigationBar } from '../../components';
-import { hitSlop } from '../../constants';
-import type { RootParamList } from '../../navigation';
-import type { RootState } from '../../store/rootReducer';
-import { Icon, globalStyleVariables as v } from '../../theme';
-import { EyeSwitch } from '../../components/wallet/EyeSwitch';
-import { balanceText, couponCountText, summaryRoute } from '../../components/wallet/walletRules';
+import { useWallet } from '@/accessors';
+import { NavigationBar } from '@/components';
+import { hitSlop } from '@/constants';
+import type { RootParamList } from '@/navigation';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import { EyeSwitch } from '@/components/wallet/EyeSwitch';
+import { balanceText, couponCountText, summaryRoute } from '@/components/wallet/walletRules';
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;
 

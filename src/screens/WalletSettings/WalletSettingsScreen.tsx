@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useWallet } from '../../accessors';
-import { Modal, NavigationBar, OperateItem } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
+import { useWallet } from '@/accessors';
+import { Modal, NavigationBar, OperateItem } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { bankCardRowTarget, bankCardState } from './walletSettingsRules';
 
 /** Wallet settings: the bank cards, reached according to the certification state. */

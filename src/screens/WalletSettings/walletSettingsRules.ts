@@ -1,6 +1,6 @@
-import { UserCertificationStatus } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { WalletInfo } from '../../types';
+import { UserCertificationStatus } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { WalletInfo } from '@/types';
 
 /** The state text of the row "银行卡管理" and its colour; none for an unknown state. */
 export function bankCardState(

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useWalletSummary } from '../../accessors';
-import { NavigationBar } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import { EyeSwitch } from '../../components/wallet/EyeSwitch';
-import { WithdrawLink } from '../../components/wallet/WithdrawLink';
-import { figureText, withdrawableText } from '../../components/wallet/walletRules';
+import { useWalletSummary } from '@/accessors';
+import { NavigationBar } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { EyeSwitch } from '@/components/wallet/EyeSwitch';
+import { WithdrawLink } from '@/components/wallet/WithdrawLink';
+import { figureText, withdrawableText } from '@/components/wallet/walletRules';
 
 /** The earnings summary of an ordinary user: withdrawable, today's and total earnings. */
 export function WalletSummaryScreen() {

@@ -9,13 +9,13 @@ import {
   useUserDispatcher,
   useWallet,
   useWalletSummary,
-} from '../../accessors';
-import { useClosedRef } from '../../accessors/generic';
-import { Button, InputNumber, NavigationBar, Popup } from '../../components';
-import type { RootParamList } from '../../navigation';
-import { userWithDraw } from '../../services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '../../theme';
-import type { BankCardItem } from '../../types';
+} from '@/accessors';
+import { useClosedRef } from '@/accessors/generic';
+import { Button, InputNumber, NavigationBar, Popup } from '@/components';
+import type { RootParamList } from '@/navigation';
+import { userWithDraw } from '@/services/api/user';
+import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import type { BankCardItem } from '@/types';
 import {
   addCardRoute,
   allAmount,

@@ -1,6 +1,6 @@
-import { readTyped } from '../../components/InputNumber';
-import { UserCertificationStatus } from '../../enums';
-import type { BankCardItem } from '../../types';
+import { readTyped } from '@/components/InputNumber';
+import { UserCertificationStatus } from '@/enums';
+import type { BankCardItem } from '@/types';
 import {
   addCardRoute,
   allAmount,

@@ -1,7 +1,7 @@
-import type { BankCardItem, WalletSummaryInfo } from '../../types';
-import { stringToNumber } from '../../utils';
+import type { BankCardItem, WalletSummaryInfo } from '@/types';
+import { stringToNumber } from '@/utils';
 
-export { addCardRoute } from '../../components/wallet/walletRules';
+export { addCardRoute } from '@/components/wallet/walletRules';
 
 /** A card as the withdrawal shows it: the bank, then the number in ASCII parentheses. */
 export function cardText(card: BankCardItem): string {

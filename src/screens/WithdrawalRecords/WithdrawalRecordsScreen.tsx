@@ -8,15 +8,15 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useCommonDispatcher } from '../../accessors';
-import { NavigationBar } from '../../components';
-import { dictWithdrawState } from '../../enums';
-import { getWithdrawRecord } from '../../services/api/user';
-import { listItems } from '../../store/paging';
-import { globalStyles, globalStyleVariables as v } from '../../theme';
-import type { WithdrawalRecordItem } from '../../types';
+import { useCommonDispatcher } from '@/accessors';
+import { NavigationBar } from '@/components';
+import { dictWithdrawState } from '@/enums';
+import { getWithdrawRecord } from '@/services/api/user';
+import { listItems } from '@/store/paging';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
+import type { WithdrawalRecordItem } from '@/types';
 import { recordsFooter, withdrawStateColor } from './recordRules';
-import { useScreenPagedList } from '../../components/usePagedList';
+import { useScreenPagedList } from '@/components/usePagedList';
 
 export const RECORDS_PAGE_SIZE = 20;
 

@@ -1,7 +1,7 @@
-import { globalStyleVariables as v } from '../../theme';
-import type { PagedList } from '../../types';
+import { globalStyleVariables as v } from '@/theme';
+import type { PagedList } from '@/types';
 import { recordsFooter, withdrawStateColor } from './recordRules';
-import { rowsAfterPage } from '../../components/usePagedList';
+import { rowsAfterPage } from '@/components/usePagedList';
 
 test.each([
   [0, v.COLOR_WARNING_YELLOW],

@@ -1,6 +1,6 @@
-import { dictLoadingState } from '../../enums';
-import { globalStyleVariables as v } from '../../theme';
-import type { PagedList } from '../../types';
+import { dictLoadingState } from '@/enums';
+import { globalStyleVariables as v } from '@/theme';
+import type { PagedList } from '@/types';
 
 /** The colour of a withdrawal's state text: red for refusals and failures, green once paid. */
 export function withdrawStateColor(status: number | undefined): string {

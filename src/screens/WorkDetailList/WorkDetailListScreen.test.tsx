@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { WorkTabType } from '../../enums';
-import { REPORT_WORK_TEXT } from '../../components/workPager';
+import { WorkTabType } from '@/enums';
+import { REPORT_WORK_TEXT } from '@/components/workPager';
 import {
   answer,
   bodiesTo,
@@ -16,17 +16,17 @@ import {
   settle,
   longPressCurrentPage,
   works,
-} from '../../components/workPager/testing';
-import { CommonActions, UserActions, WorkActions } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
-import { fakeHttp, flush } from '../../store/testing/fakeHttp';
-import { freshStore } from '../../store/testing/harness';
-import type { PagedListStatus, UserDetail, WorkCommentItem } from '../../types';
+} from '@/components/workPager/testing';
+import { CommonActions, UserActions, WorkActions } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
+import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { freshStore } from '@/store/testing/harness';
+import type { PagedListStatus, UserDetail, WorkCommentItem } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { WorkDetailListScreen } from '.';
 
-jest.mock('../../services/http', () => require('../../store/testing/fakeHttp').fakeHttpModule);
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const FEED = '/video/main/recommend';
 const POSTER = '/spu/promotional/poster';

@@ -1,9 +1,9 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from '../../accessors';
-import { NavigationBar, StatusBarSpacer } from '../../components';
-import type { WorkItem } from '../../types';
+import { useParams } from '@/accessors';
+import { NavigationBar, StatusBarSpacer } from '@/components';
+import type { WorkItem } from '@/types';
 
 /** A vertical stream of works' texts, starting with the one passed. */
 export function WorkStreamScreen() {

@@ -1,4 +1,4 @@
-import { getAliPayUrl, getWechatPayUrl } from '../../constants';
+import { getAliPayUrl, getWechatPayUrl } from '@/constants';
 import {
   BoolEnum,
   CouponFilterState,
@@ -8,7 +8,7 @@ import {
   WorkTabType,
   WorkType,
   WorkVisibleAuth,
-} from '../../enums';
+} from '@/enums';
 import type {
   BookingForm,
   CertificationRequest,
@@ -17,7 +17,7 @@ import type {
   OrderForm,
   RefundForm,
   UserDetail,
-} from '../../types';
+} from '@/types';
 import { post, postPaged } from '../http';
 import { order } from './order';
 import { spu } from './spu';

@@ -1,7 +1,7 @@
-import { settings } from '../../constants';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { formFile } from '../../platform/formFile';
-import type { AreaNode, CityItem, CityListWithHot, DeviceInfo, ScanRules } from '../../types';
+import { settings } from '@/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { formFile } from '@/platform/formFile';
+import type { AreaNode, CityItem, CityListWithHot, DeviceInfo, ScanRules } from '@/types';
 import { originGet, post } from '../http';
 
 /** Path of the log service's web-tracking endpoint on its host (a setting). */

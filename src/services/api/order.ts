@@ -1,4 +1,4 @@
-import { getAliPayUrl, getWechatPayUrl } from '../../constants';
+import { getAliPayUrl, getWechatPayUrl } from '@/constants';
 import type {
   BookingDetailInfo,
   BookingForm,
@@ -14,8 +14,8 @@ import type {
   PayStateResult,
   RefundForm,
   ServerId,
-} from '../../types';
-import { cleanPrivateProperty } from '../../utils';
+} from '@/types';
+import { cleanPrivateProperty } from '@/utils';
 import { post } from '../http';
 
 export { getAliPayUrl, getWechatPayUrl };

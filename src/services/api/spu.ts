@@ -7,7 +7,7 @@ import type {
   SPUDetailInfo,
   SPUItem,
   SpuListQuery,
-} from '../../types';
+} from '@/types';
 import { post, type RequestConfig } from '../http';
 
 /** A page of products: of a city (`locationId`) or matching a search (`name`). */

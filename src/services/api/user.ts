@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { CouponFilterState } from '../../enums';
-import { fileSystem } from '../../platform/fileSystem';
-import { formFile } from '../../platform/formFile';
+import { CouponFilterState } from '@/enums';
+import { fileSystem } from '@/platform/fileSystem';
+import { formFile } from '@/platform/formFile';
 import type {
   AddressChange,
   AddressForm,
@@ -34,7 +34,7 @@ import type {
   WalletSummaryInfo,
   WithdrawalRecordItem,
   WithdrawalRequest,
-} from '../../types';
+} from '@/types';
 import { post, postPaged, type RequestConfig } from '../http';
 
 // Paged queries go to the server as the caller built them: each screen picks its own page size.

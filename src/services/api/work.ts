@@ -1,5 +1,5 @@
-import { WorkTabType } from '../../enums';
-import type { MyWorkTabType, UserWorkTabType, WorkType } from '../../enums';
+import { WorkTabType } from '@/enums';
+import type { MyWorkTabType, UserWorkTabType, WorkType } from '@/enums';
 import type {
   CommentWorkRequest,
   ContentAddRequest,
@@ -17,7 +17,7 @@ import type {
   WorkDetail,
   WorkItem,
   WorkListQuery,
-} from '../../types';
+} from '@/types';
 import { post, postPaged, type RequestConfig } from '../http';
 
 const FEED_PATHS: Record<WorkTabType, string> = {

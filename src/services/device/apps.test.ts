@@ -3,7 +3,7 @@ import { callPhone, checkAppInstall, copyText, openMap } from './apps';
 import { buildMapLinks, type MapTarget } from './mapLinks';
 import { readMapSettings } from './mapSettings';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // A name that cuts an unencoded link short: "&" starts a parameter, "#" the fragment.
 const SHOP: MapTarget = {

@@ -1,8 +1,8 @@
-import { APP_SCHEMES } from '../../constants';
-import { clipboard, linking, system } from '../../platform';
+import { APP_SCHEMES } from '@/constants';
+import { clipboard, linking, system } from '@/platform';
 import { buildMapLinks, type MapTarget } from './mapLinks';
 import { readMapSettings } from './mapSettings';
-import { debugConsole } from '../../utils/debugConsole';
+import { debugConsole } from '@/utils/debugConsole';
 
 /** Opens the dialer on a number; a failure to open is not reported. */
 export function callPhone(number: string): void {

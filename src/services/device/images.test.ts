@@ -1,7 +1,7 @@
 import { fakes } from '../../../test/fakes/platform';
 import { compressImage, compressImageUntil, saveImageToGallery } from './images';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const SOURCE = 'file:///picked/photo.jpg';
 

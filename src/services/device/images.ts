@@ -8,7 +8,7 @@ import {
   type ImageFormat,
   type ResizedImage,
   type ResizeMode,
-} from '../../platform';
+} from '@/platform';
 import { getFileNameByPath } from './paths';
 
 export interface CompressImageOptions {

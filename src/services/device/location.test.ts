@@ -1,7 +1,7 @@
 import { fakes } from '../../../test/fakes/platform';
 import { getLocation, LOCATION_TIMEOUT } from './location';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const DISABLED_TITLE = '请在设置中允许"禾屿"访问您的位置以为您提供更具有地域特色的服务';
 

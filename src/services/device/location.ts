@@ -1,6 +1,6 @@
-import { appIdentity } from '../../constants';
-import { alert, geolocation, linking, permissions, system, type Position } from '../../platform';
-import { debugConsole } from '../../utils/debugConsole';
+import { appIdentity } from '@/constants';
+import { alert, geolocation, linking, permissions, system, type Position } from '@/platform';
+import { debugConsole } from '@/utils/debugConsole';
 
 /** How long the position may take before the request fails with the time-out error. */
 export const LOCATION_TIMEOUT = 15000;

@@ -1,4 +1,4 @@
-import type { OSName } from '../../platform';
+import type { OSName } from '@/platform';
 import type { MapSettings } from './mapSettings';
 
 /** Where `openMap` leads. Callers also pass the address, which the links do not carry. */

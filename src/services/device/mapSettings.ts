@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 /** The map services' settings that the route links need. */
 export interface MapSettings {

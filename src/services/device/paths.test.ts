@@ -8,7 +8,7 @@ import {
 } from './paths';
 import { isReachBottom } from './scroll';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 beforeEach(() => fakes.reset());
 

@@ -1,4 +1,4 @@
-import { fileSystem } from '../../platform';
+import { fileSystem } from '@/platform';
 
 /**
  * The path's last "/"-separated segment; the fallback when the text after that segment's last

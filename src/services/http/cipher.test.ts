@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { settings } from '../../constants';
+import { settings } from '@/constants';
 import { decrypt, encrypt } from './client';
 
 const key = Buffer.from(settings.aesKey, 'base64');

@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import axios from 'axios';
 import { ok, raw, routes } from '../../../devserver/routes';
 import { startServer, type DoubleHandle } from '../../../devserver/server';
-import { CustomError } from '../../enums';
-import { navigationRef } from '../../navigation';
+import { CustomError } from '@/enums';
+import { navigationRef } from '@/navigation';
 import {
   ClientErrorCode,
   NETWORK_TEXT,

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { appManifest, REQUEST_TIMEOUT, settings } from '../../constants';
-import { CustomError } from '../../enums';
-import { goLogin } from '../../navigation';
-import type { PagedResult } from '../../types';
+import { appManifest, REQUEST_TIMEOUT, settings } from '@/constants';
+import { CustomError } from '@/enums';
+import { goLogin } from '@/navigation';
+import type { PagedResult } from '@/types';
 import { decryptWith, encryptWith, keyFromBase64, type KeyPair } from './cipher';
 
 /**

@@ -1,4 +1,4 @@
-import type { ScanRules } from '../../types';
+import type { ScanRules } from '@/types';
 import { parseLink } from './parseLink';
 
 // Rules in the server's style: group 1 the path, group 2 the id.

@@ -1,4 +1,4 @@
-import type { ScanRules } from '../../types';
+import type { ScanRules } from '@/types';
 
 export type ParsedLinkType = 'friend' | 'invite' | 'spu' | 'work' | 'home' | 'unknown';
 

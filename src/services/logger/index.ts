@@ -1,5 +1,5 @@
 import { report } from '../api/common';
-import { debugConsole } from '../../utils/debugConsole';
+import { debugConsole } from '@/utils/debugConsole';
 
 export type LogLevel = 'log' | 'warn' | 'error' | 'fatal';
 

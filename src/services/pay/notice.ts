@@ -1,5 +1,5 @@
-import type { PurchaseNotice, PurchaseNoticeType } from '../../types';
-import { debugConsole } from '../../utils/debugConsole';
+import type { PurchaseNotice, PurchaseNoticeType } from '@/types';
+import { debugConsole } from '@/utils/debugConsole';
 
 /** A product's purchase notes by kind, each list in the order the server sent them. */
 export type SKUBuyNotice = Record<PurchaseNoticeType, string[]>;

@@ -1,6 +1,6 @@
 import { fakes } from '../../../test/fakes/platform';
-import { PayChannel, WxLaunchMiniProgramType } from '../../enums';
-import type { PurchaseNotice } from '../../types';
+import { PayChannel, WxLaunchMiniProgramType } from '@/enums';
+import type { PurchaseNotice } from '@/types';
 import {
   cleanOrderForm,
   convertSKUBuyNotice,
@@ -13,7 +13,7 @@ import {
   type PaySummary,
 } from '.';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const ROOT = 'http://127.0.0.1:8787/__site/';
 

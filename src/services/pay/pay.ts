@@ -2,9 +2,9 @@ import {
   getWxLaunchMiniProgramType,
   RUVO_MINI_PROGRAM_ORIGIN,
   RUVO_MINI_PROGRAM_PAY_PATH,
-} from '../../constants';
-import { PayChannel } from '../../enums';
-import type { OrderForm } from '../../types';
+} from '@/constants';
+import { PayChannel } from '@/enums';
+import type { OrderForm } from '@/types';
 import WechatBridge from '../wechat';
 
 /** The order summary the payment mini program shows; the keys go out in this order. */

@@ -1,5 +1,5 @@
-import { settings } from '../../constants/settings';
-import type { ServerId } from '../../types';
+import { settings } from '@/constants/settings';
+import type { ServerId } from '@/types';
 
 // The web site reads these links: the sharer in the query, the page after "#". Nothing in them
 // is percent-encoded, and the ids are written as they came.

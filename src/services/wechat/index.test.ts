@@ -1,7 +1,7 @@
 import { fakes } from '../../../test/fakes/platform';
 import WechatBridge, { WxLaunchMiniProgramType } from '.';
 
-jest.mock('../../platform', () => require('../../../test/fakes/platform').platformModule());
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 beforeEach(() => fakes.reset());
 

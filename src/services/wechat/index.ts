@@ -1,5 +1,5 @@
-import { WxLaunchMiniProgramType } from '../../enums';
-import { wechat } from '../../platform';
+import { WxLaunchMiniProgramType } from '@/enums';
+import { wechat } from '@/platform';
 
 export { WxLaunchMiniProgramType };
 

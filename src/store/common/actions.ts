@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppConfig } from '../../types';
+import type { AppConfig } from '@/types';
 import { createAction, type ActionOf } from '../createAction';
 
 export enum ActionType {

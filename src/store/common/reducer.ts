@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
-import type { AppConfig } from '../../types';
+import type { AppConfig } from '@/types';
 import { ActionType, type CommonAction } from './actions';
 import type { CommonSliceState } from './types';
 

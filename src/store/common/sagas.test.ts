@@ -1,5 +1,5 @@
-import { CustomError } from '../../enums';
-import { getBaseURL } from '../../constants';
+import { CustomError } from '@/enums';
+import { getBaseURL } from '@/constants';
 import { CommonActions, UserActions } from '../actions';
 import { ActionType as UserActionType } from '../user/actions';
 import { fakeHttp, flush } from '../testing/fakeHttp';
@@ -7,7 +7,7 @@ import { freshStore, storedValues } from '../testing/harness';
 import { ActionType } from './actions';
 import { DEFAULT_ERROR_TEXT } from './reducer';
 
-jest.mock('../../services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
 
 const TOURIST = '/user/tourists/create/one';
 const DETAIL = '/user/mine/info';

@@ -1,11 +1,11 @@
 import { all, call, delay, put, spawn, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ERROR_SHOW_TIME, getBaseURL } from '../../constants';
-import { getTouristId } from '../../services/api/user';
-import { resetBaseURL, resetToken } from '../../services/http';
-import { getItem, setItem, StorageKey, type StorableValue } from '../../services/storage';
-import { stringToNumber } from '../../utils';
-import type { AppConfig } from '../../types';
+import { ERROR_SHOW_TIME, getBaseURL } from '@/constants';
+import { getTouristId } from '@/services/api/user';
+import { resetBaseURL, resetToken } from '@/services/http';
+import { getItem, setItem, StorageKey, type StorableValue } from '@/services/storage';
+import { stringToNumber } from '@/utils';
+import type { AppConfig } from '@/types';
 import { Actions as UserActions } from '../user/actions';
 import { ActionType, Actions } from './actions';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { OrderItem, PagedList } from '../../types';
+import type { OrderItem, PagedList } from '@/types';
 import { createAction, type ActionOf } from '../createAction';
 import type { LoadOrdersRequest } from './types';
 

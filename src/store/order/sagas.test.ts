@@ -1,10 +1,10 @@
-import { CustomError } from '../../enums';
-import type { OrderItem } from '../../types';
+import { CustomError } from '@/enums';
+import type { OrderItem } from '@/types';
 import { OrderActions } from '../actions';
 import { fakeHttp, flush } from '../testing/fakeHttp';
 import { freshStore } from '../testing/harness';
 
-jest.mock('../../services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
 
 const ORDERS = '/order/page';
 

@@ -1,8 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
-import { getOrderList } from '../../services/api/order';
-import type { OrderItem, OrderListQuery, PagedList } from '../../types';
+import { DEFAULT_PAGE_SIZE } from '@/constants';
+import { getOrderList } from '@/services/api/order';
+import type { OrderItem, OrderListQuery, PagedList } from '@/types';
 import { Actions as CommonActions } from '../common/actions';
 import { listItems, pagedListAfter, pageToLoad } from '../paging';
 import type { RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import type { OrderItem, PagedList } from '../../types';
+import type { OrderItem, PagedList } from '@/types';
 
 /**
  * What the order list asks for: `status` the filter ("all", or the filter code "1" to "4"),

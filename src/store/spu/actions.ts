@@ -1,12 +1,5 @@
 import type { Dispatch } from 'redux';
-import type {
-  PackageItem,
-  PagedList,
-  ServerId,
-  SKUItem,
-  SPUDetailInfo,
-  SPUItem,
-} from '../../types';
+import type { PackageItem, PagedList, ServerId, SKUItem, SPUDetailInfo, SPUItem } from '@/types';
 import { createAction, type ActionOf } from '../createAction';
 import type { SPUSearch } from './types';
 

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
-import type { PagedList, ServerId, SPUItem } from '../../types';
+import type { PagedList, ServerId, SPUItem } from '@/types';
 import { admitsLoad, emptyPagedList, idKey, ownEntry } from '../paging';
 import { ActionType, type SPUAction } from './actions';
 import type { SPUSliceState } from './types';

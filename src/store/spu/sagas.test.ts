@@ -1,6 +1,6 @@
-import { CustomError } from '../../enums';
-import { RemoteLogger } from '../../services/logger';
-import type { SPUItem } from '../../types';
+import { CustomError } from '@/enums';
+import { RemoteLogger } from '@/services/logger';
+import type { SPUItem } from '@/types';
 import { SPUActions } from '../actions';
 import { ActionType as CommonActionType } from '../common/actions';
 import { BAD_PAGE_TEXT } from '../paging';
@@ -9,8 +9,8 @@ import { freshStore } from '../testing/harness';
 import { ActionType } from './actions';
 import { VIEW_SPU_LOCATE } from './sagas';
 
-jest.mock('../../services/http', () => require('../testing/fakeHttp').fakeHttpModule);
-jest.mock('../../services/logger', () => ({
+jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));
 const logError = RemoteLogger.error as jest.Mock;

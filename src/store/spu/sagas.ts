@@ -1,16 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
-import { CustomError } from '../../enums';
+import { DEFAULT_PAGE_SIZE } from '@/constants';
+import { CustomError } from '@/enums';
 import {
   getOtherUserShowcase,
   getShowcaseSPUList,
   getSPUDetail,
   getSpuList,
-} from '../../services/api/spu';
-import { ClientErrorCode } from '../../services/http';
-import { RemoteLogger } from '../../services/logger';
-import type { PagedList, SPUDetailInfo, SPUItem } from '../../types';
+} from '@/services/api/spu';
+import { ClientErrorCode } from '@/services/http';
+import { RemoteLogger } from '@/services/logger';
+import type { PagedList, SPUDetailInfo, SPUItem } from '@/types';
 import { Actions as CommonActions } from '../common/actions';
 import { BAD_PAGE_TEXT, isRecord, listItems, pagedListAfter, pageToLoad } from '../paging';
 import type { RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import type { PackageItem, PagedList, SKUItem, SPUDetailInfo, SPUItem } from '../../types';
+import type { PackageItem, PagedList, SKUItem, SPUDetailInfo, SPUItem } from '@/types';
 
 /** Extra fields a product list request carries: `{locationId}` for Discover, `{name}` for a search. */
 export type SPUSearch = Record<string, unknown>;

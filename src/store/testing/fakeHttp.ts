@@ -1,4 +1,4 @@
-import type { PagedResult } from '../../types';
+import type { PagedResult } from '@/types';
 
 /**
  * A stand-in for the HTTP client in store tests: the real API functions run, every request they

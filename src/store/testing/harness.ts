@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { setItem } from '../../services/storage';
+import { setItem } from '@/services/storage';
 import { createAppStore } from '../createAppStore';
 
 /**

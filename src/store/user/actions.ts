@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { MyWorkTabType, UserWorkTabType } from '../../enums';
+import type { MyWorkTabType, UserWorkTabType } from '@/enums';
 import type {
   BankCardItem,
   CouponItem,
@@ -10,7 +10,7 @@ import type {
   WalletInfo,
   WalletSummaryInfo,
   WorkItem,
-} from '../../types';
+} from '@/types';
 import { createAction, type ActionOf } from '../createAction';
 
 export enum ActionType {

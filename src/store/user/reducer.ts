@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
-import { MyWorkTabType, UserWorkTabType } from '../../enums';
-import type { OtherUserWorks, PagedList, ServerId, UserDetail, WorkItem } from '../../types';
+import { MyWorkTabType, UserWorkTabType } from '@/enums';
+import type { OtherUserWorks, PagedList, ServerId, UserDetail, WorkItem } from '@/types';
 import { admitsLoad, emptyPagedList, idKey, ownEntry } from '../paging';
 import { ActionType, type UserAction } from './actions';
 import type { UserSliceState } from './types';

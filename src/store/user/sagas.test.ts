@@ -1,5 +1,5 @@
-import { CustomError, MyWorkTabType, UserWorkTabType } from '../../enums';
-import type { LoginIntent, WorkItem } from '../../types';
+import { CustomError, MyWorkTabType, UserWorkTabType } from '@/enums';
+import type { LoginIntent, WorkItem } from '@/types';
 import { CommonActions, UserActions } from '../actions';
 import { ActionType as CommonActionType } from '../common/actions';
 import { ActionType as OrderActionType } from '../order/actions';
@@ -14,8 +14,8 @@ import { ActionType } from './actions';
 import { GUEST_DETAIL, initialState } from './reducer';
 import { ROUTE_WAIT_STEP, ROUTE_WAIT_TRIES } from './sagas';
 
-jest.mock('../../services/http', () => require('../testing/fakeHttp').fakeHttpModule);
-jest.mock('../../navigation', () => require('../testing/fakeNavigation').fakeNavigationModule);
+jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/navigation', () => require('../testing/fakeNavigation').fakeNavigationModule);
 
 const DETAIL = '/user/mine/info';
 const MY_WORKS = '/video/main/mine/list';

@@ -1,16 +1,16 @@
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
+import { DEFAULT_PAGE_SIZE } from '@/constants';
 import {
   getCouponList,
   getMineDetail,
   getMyBankCardList,
   getWallet,
   getWalletSummary,
-} from '../../services/api/user';
-import { getMyWorkList, getOtherUserWorkList } from '../../services/api/work';
-import { goLogin, navigateBack, navigateTo, navigationRef, relaunch } from '../../navigation';
-import type { LoginIntent, PagedList, PagedResult, UserDetail, WorkItem } from '../../types';
+} from '@/services/api/user';
+import { getMyWorkList, getOtherUserWorkList } from '@/services/api/work';
+import { goLogin, navigateBack, navigateTo, navigationRef, relaunch } from '@/navigation';
+import type { LoginIntent, PagedList, PagedResult, UserDetail, WorkItem } from '@/types';
 import { Actions as CommonActions } from '../common/actions';
 import { Actions as OrderActions } from '../order/actions';
 import { pageItems, pagedListAfter, pageToLoad } from '../paging';

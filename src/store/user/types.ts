@@ -1,4 +1,4 @@
-import type { MyWorkTabType } from '../../enums';
+import type { MyWorkTabType } from '@/enums';
 import type {
   BankCardItem,
   CouponItem,
@@ -9,7 +9,7 @@ import type {
   WalletInfo,
   WalletSummaryInfo,
   WorkItem,
-} from '../../types';
+} from '@/types';
 
 export type { OtherUserWorks };
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import type { WorkTabType } from '../../enums';
-import type { PagedList, PublishConfig, VideoInfo, WorkItem } from '../../types';
+import type { WorkTabType } from '@/enums';
+import type { PagedList, PublishConfig, VideoInfo, WorkItem } from '@/types';
 import { createAction, type ActionOf } from '../createAction';
 import type { WorkSPU, WorkTab } from './types';
 

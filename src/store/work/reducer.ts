@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
-import { WorkTabType } from '../../enums';
-import type { PagedList, WorkItem } from '../../types';
+import { WorkTabType } from '@/enums';
+import type { PagedList, WorkItem } from '@/types';
 import { admitsLoad, emptyPagedList, ownEntry } from '../paging';
 import { ActionType, type WorkAction } from './actions';
 import type { WorkSliceState, WorkTab } from './types';

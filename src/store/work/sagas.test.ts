@@ -1,7 +1,7 @@
-import { CustomError, WorkTabType } from '../../enums';
-import type { Position } from '../../platform';
-import { getLocation } from '../../services/device/location';
-import type { WorkItem } from '../../types';
+import { CustomError, WorkTabType } from '@/enums';
+import type { Position } from '@/platform';
+import { getLocation } from '@/services/device/location';
+import type { WorkItem } from '@/types';
 import { WorkActions } from '../actions';
 import { BAD_PAGE_TEXT } from '../paging';
 import { fakeHttp, flush } from '../testing/fakeHttp';
@@ -9,8 +9,8 @@ import { freshStore } from '../testing/harness';
 import { ActionType } from './actions';
 import { initialState } from './reducer';
 
-jest.mock('../../services/http', () => require('../testing/fakeHttp').fakeHttpModule);
-jest.mock('../../services/device/location', () => ({ getLocation: jest.fn() }));
+jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/device/location', () => ({ getLocation: jest.fn() }));
 const locate = getLocation as jest.Mock;
 
 const RECOMMEND = '/video/main/recommend';

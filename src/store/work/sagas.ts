@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
-import { WorkTabType } from '../../enums';
-import { getWorkList } from '../../services/api/work';
-import { getLocation } from '../../services/device/location';
-import type { Position } from '../../platform';
-import type { PagedList, PagedResult, WorkItem, WorkListQuery } from '../../types';
+import { DEFAULT_PAGE_SIZE } from '@/constants';
+import { WorkTabType } from '@/enums';
+import { getWorkList } from '@/services/api/work';
+import { getLocation } from '@/services/device/location';
+import type { Position } from '@/platform';
+import type { PagedList, PagedResult, WorkItem, WorkListQuery } from '@/types';
 import { Actions as CommonActions } from '../common/actions';
 import { pageItems, pagedListAfter, pageToLoad } from '../paging';
 import type { RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import type { WorkTabType } from '../../enums';
+import type { WorkTabType } from '@/enums';
 import type {
   PagedList,
   PublishConfig,
@@ -6,7 +6,7 @@ import type {
   SPUItem,
   VideoInfo,
   WorkItem,
-} from '../../types';
+} from '@/types';
 
 /** A Home feed tab; `type` and `key` are both the feed's `WorkTabType`. */
 export interface WorkTab {

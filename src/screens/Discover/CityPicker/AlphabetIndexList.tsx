@@ -24,7 +24,7 @@ import {
   type IndexEntry,
   type IndexSection,
 } from './sectioning';
-import { debugConsole } from '../../../utils/debugConsole';
+import { debugConsole } from '@/utils/debugConsole';
 
 type ListProps<T> = SectionListProps<IndexEntry<T>, IndexSection<T>>;
 

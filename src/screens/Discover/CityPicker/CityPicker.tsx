@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useCommonDispatcher, useGrid } from '../../../accessors';
-import { EmptyState, useOverlayBackKey } from '../../../components';
-import { getAllCityV2 } from '../../../services/api/common';
-import type { RootState } from '../../../store/rootReducer';
-import { Icon, globalStyleVariables as v } from '../../../theme';
-import type { CityItem } from '../../../types';
+import { useCommonDispatcher, useGrid } from '@/accessors';
+import { EmptyState, useOverlayBackKey } from '@/components';
+import { getAllCityV2 } from '@/services/api/common';
+import type { RootState } from '@/store/rootReducer';
+import { Icon, globalStyleVariables as v } from '@/theme';
+import type { CityItem } from '@/types';
 import { AlphabetIndexList } from './AlphabetIndexList';
 import type { IndexSelection } from './IndexLetter';
 import { MAX_CITY_RESULTS, cityResults, otherHotCities } from './citySearch';

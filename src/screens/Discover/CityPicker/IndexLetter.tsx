@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { globalStyleVariables as v } from '../../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 /** A letter chosen on the index bar. */
 export interface IndexSelection {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { globalStyleVariables as v } from '../../../theme';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface SectionHeaderProps {
   title: string;

@@ -1,5 +1,5 @@
-import type { CityItem } from '../../../types';
-import { fuzzyMatch } from '../../../utils';
+import type { CityItem } from '@/types';
+import { fuzzyMatch } from '@/utils';
 
 /** At most this many cities answer a search. */
 export const MAX_CITY_RESULTS = 20;
