@@ -6,7 +6,8 @@ import type { RootParamList } from '@/navigation';
 import type { MapTarget } from '@/services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { ServerId, SPUShop } from '@/types';
-import { canNavigate, opensShopList, SHOPS_SHOWN } from './detailRules';
+import { shopMapTarget } from '@/utils/geo';
+import { opensShopList, SHOPS_SHOWN } from './detailRules';
 
 function ShopRow({
   shop,
@@ -17,7 +18,8 @@ function ShopRow({
   onNavigation?: (target: MapTarget) => void;
   onCall?: (tel: string) => void;
 }) {
-  const { latitude, longitude, contactPhone } = shop;
+  const { contactPhone } = shop;
+  const target = shopMapTarget(shop);
   const name = shop.shopName ?? '';
   return (
     <View style={[globalStyles.containerLR, styles.shop]} testID="spu-shop">
@@ -34,18 +36,11 @@ function ShopRow({
           </View>
         ) : null}
       </View>
-      {canNavigate(latitude, longitude) ? (
+      {target ? (
         <PanTouchable
           style={styles.roundButton}
           accessibilityLabel={`导航到${name}`}
-          onPress={() =>
-            onNavigation?.({
-              latitude: latitude as number,
-              longitude: longitude as number,
-              name,
-              address: shop.addressDetail,
-            })
-          }
+          onPress={() => onNavigation?.(target)}
         >
           <Icon name="shangpin_dianpu_daohang" size={18} />
         </PanTouchable>

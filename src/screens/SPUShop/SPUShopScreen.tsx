@@ -13,7 +13,7 @@ import { openMap, type MapTarget } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { SPUShop } from '@/types';
-import { canNavigate } from '@/utils/geo';
+import { shopMapTarget } from '@/utils/geo';
 
 const selectShops = (state: RootState) => state.spu.currentSPU?.shopList;
 
@@ -28,7 +28,8 @@ function ShopRow({
   onNavigation: (target: MapTarget) => void;
   onCall: (tel: string) => void;
 }) {
-  const { latitude, longitude, contactPhone } = shop;
+  const { contactPhone } = shop;
+  const target = shopMapTarget(shop);
   const name = shop.shopName ?? '';
   return (
     <View style={styles.shop} testID="spu-shop">
@@ -42,18 +43,11 @@ function ShopRow({
             </View>
           ) : null}
         </View>
-        {canNavigate(latitude, longitude) ? (
+        {target ? (
           <PanTouchable
             style={styles.action}
             accessibilityLabel={`导航到${name}`}
-            onPress={() =>
-              onNavigation({
-                latitude: latitude as number,
-                longitude: longitude as number,
-                name,
-                address: shop.addressDetail,
-              })
-            }
+            onPress={() => onNavigation(target)}
           >
             <Icon name="shangpin_dianpu_daohang" size={16} color="#49a0ff" />
           </PanTouchable>
