@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isReachBottom, type ScrollEventLike } from '../services/device';
+
 import { admitsLoad, emptyPagedList, pageToLoad } from '../store/paging';
 import type { PagedList } from '../types';
-import { useScrollRest, type ScrollRestHandlers } from './scrollRest';
+import { useReachEndRest } from './reachEnd';
+import type { ScrollRestHandlers } from './scrollRest';
 
 // Paged lists that a screen or a sheet keeps in its own view state (withdrawal records, income
 // entries, team members, fans and follows, search results, comments). The store's slices keep
@@ -160,12 +161,6 @@ export function useScreenPagedList<T>(
     load(true);
   }, [fetchPage, load]);
   const refresh = useCallback(() => load(true), [load]);
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) load();
-    },
-    [load],
-  );
-  const restHandlers = useScrollRest(onRest);
+  const restHandlers = useReachEndRest(useCallback(() => load(), [load]));
   return { ...control, refresh, restHandlers };
 }

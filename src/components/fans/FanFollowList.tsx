@@ -13,10 +13,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderImage } from '../PlaceholderImage';
 import type { RootParamList } from '@/navigation';
-import { isReachBottom, type ScrollEventLike } from '@/services/device';
+
 import { globalStyles, globalStyleVariables as v } from '@/theme';
 import type { FanFollowItem } from '@/types';
-import { useScrollRest } from '../scrollRest';
+import { useReachEndRest } from '../reachEnd';
 
 const avatarDefault = require('@/assets/avatar_def.png');
 
@@ -77,13 +77,7 @@ export function FanFollowList({ items, onRefresh, onLoadMore, cover }: FanFollow
     ({ item }) => <FanFollowRow item={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) onLoadMore();
-    },
-    [onLoadMore],
-  );
-  const rest = useScrollRest(onRest);
+  const rest = useReachEndRest(onLoadMore);
   return (
     <FlatList
       testID="fans-list"

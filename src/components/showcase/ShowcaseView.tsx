@@ -6,10 +6,10 @@ import { EmptyState } from '../EmptyState';
 import { SearchFieldRow, type SearchFieldRowProps } from '../SearchFieldRow';
 import { SPUCommissionItem } from '../SPURow';
 import type { RootParamList } from '@/navigation';
-import { isReachBottom, type ScrollEventLike } from '@/services/device';
+
 import { globalStyleVariables as v } from '@/theme';
 import type { PagedList, SPUItem } from '@/types';
-import { useScrollRest } from '../scrollRest';
+import { useReachEndRest } from '../reachEnd';
 
 export const SHOWCASE_EMPTY_TEXT = '没有找到符合条件的商品';
 
@@ -50,13 +50,7 @@ export function ShowcaseList({ list, onRefresh, onReachEnd }: ShowcaseListProps)
   const items = list?.list ?? [];
   const status = list?.status ?? 'none';
 
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) onReachEnd();
-    },
-    [onReachEnd],
-  );
-  const restHandlers = useScrollRest(onRest);
+  const restHandlers = useReachEndRest(onReachEnd);
   const open = useCallback(
     (spu: SPUItem) => navigation.navigate('SPUDetail', { id: spu.spuId }, { pop: true }),
     [navigation],

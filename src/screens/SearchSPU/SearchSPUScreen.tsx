@@ -7,11 +7,11 @@ import { SPUCommissionItem } from '@/components/SPURow';
 import { DEFAULT_PAGE_SIZE } from '@/constants';
 import type { RootParamList } from '@/navigation';
 import { getSpuList } from '@/services/api/spu';
-import { isReachBottom, type ScrollEventLike } from '@/services/device';
+
 import { listItems } from '@/store/paging';
 import { globalStyles, globalStyleVariables as v } from '@/theme';
 import type { SPUItem } from '@/types';
-import { useScrollRest } from '@/components/scrollRest';
+import { useReachEndRest } from '@/components/reachEnd';
 import { usePagedList } from '@/components/usePagedList';
 import { isNewSearch, searchFooter, type SearchResults } from './searchPaging';
 
@@ -69,13 +69,7 @@ export function SearchSPUScreen() {
     [load],
   );
 
-  const onRest = useCallback(
-    (event: ScrollEventLike) => {
-      if (isReachBottom(event)) load(false);
-    },
-    [load],
-  );
-  const restHandlers = useScrollRest(onRest);
+  const restHandlers = useReachEndRest(useCallback(() => load(false), [load]));
 
   const open = useCallback(
     (spu: SPUItem) => navigation.navigate('SPUDetail', { id: spu.spuId }, { pop: true }),
