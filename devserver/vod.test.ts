@@ -2,8 +2,8 @@ import axios from 'axios';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { work } from '../src/services/api/work';
-import { resetBaseURL, resetClientState, resetToken } from '../src/services/http';
-import { startServer, type DoubleHandle } from './server';
+import { resetToken } from '../src/services/http';
+import { appDoubleForTests } from './testing';
 import { byteRange, PASS_LIFETIME_MS, VOD_LIMITS, VOD_UPLOAD_FAULT_PATH } from './vod';
 
 // The double's video store through its HTTP face: passes from the credential requests, uploads
@@ -14,17 +14,7 @@ const CLIP = readFileSync(path.join(__dirname, 'assets', 'vod', 'clip-3.mp4'));
 const COVER = readFileSync(path.join(__dirname, 'assets', 'vod', 'clip-3.jpg'));
 // The smallest WebM start: the EBML header's magic number.
 const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(60, 1)]);
-let double: DoubleHandle;
-
-beforeAll(async () => {
-  double = await startServer();
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.reset();
-  resetClientState();
-  resetBaseURL(double.url);
-});
+const double = appDoubleForTests();
 afterEach(() => jest.restoreAllMocks());
 
 async function loginAs(phone: string): Promise<void> {

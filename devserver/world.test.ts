@@ -4,27 +4,17 @@ import { order } from '../src/services/api/order';
 import { spu } from '../src/services/api/spu';
 import { user } from '../src/services/api/user';
 import { work } from '../src/services/api/work';
-import { post, postPaged, resetBaseURL, resetClientState, resetToken } from '../src/services/http';
+import { post, postPaged, resetToken } from '../src/services/http';
 import type { DayStockItem, OrderDetailInfo, OrderItem } from '../src/types';
 import { loginOnlyPaths } from './routes';
-import { startServer, type DoubleHandle } from './server';
+import { appDoubleForTests } from './testing';
 import { formatDateTime } from './world/time';
 
 // The app's own API functions against the double in this process, over its seeded world.
 
 const ME_PHONE = '13800138000';
 const http = axios.create({ validateStatus: () => true });
-let double: DoubleHandle;
-
-beforeAll(async () => {
-  double = await startServer();
-});
-afterAll(() => double.close());
-beforeEach(() => {
-  double.reset();
-  resetClientState();
-  resetBaseURL(double.url);
-});
+const double = appDoubleForTests();
 
 async function smsCode(phone: string, type?: number): Promise<string> {
   const query = `phone=${phone}${type === undefined ? '' : `&type=${type}`}`;

@@ -1,7 +1,6 @@
 import { BoolEnum, SKUSaleState } from '@/enums';
 import type { LoginIntent, PackageItem, ServerId, SKUItem, SPUDetailInfo } from '@/types';
 
-
 /** Scroll distance over which the header fades in. */
 export const HEADER_FADE_DISTANCE = 200;
 /** The header is drawn only above this opacity. */
