@@ -31,7 +31,7 @@ server.listen(port, host, () => {
   console.log('  log in with any phone; SMS codes are printed here and readable at');
   console.log(`  ${base}${CONTROL_PREFIX}sms?phone=...  (the seeded account is user 10001)`);
   console.log(
-    `  test control: ${base}${CONTROL_PREFIX}{requests,logs,faults,reset,sms,session,pay,routes}`,
+    `  test control: ${base}${CONTROL_PREFIX}{requests,logs,faults,reset,sms,session,routes,pay,certification,withdrawal,order,refund}`,
   );
   console.log(
     `  hot updates for phone builds: ${base}${MANIFEST_PATH} (from ${updates.exportDir})`,
