@@ -67,7 +67,7 @@ test('Home: Recommend pages on, Nearby loads its own feed, Follow asks to log in
       const { logs } = (await reply.json()) as { logs: { params: Record<string, string> }[] };
       return logs.map((l) => [l.params.locate, l.params.message]);
     })
-    .toContainEqual(['Home/Effect/检查更新', '热更新不可用']);
+    .toContainEqual(['Home/Effect/检查更新', '本版本未开启热更新']);
   expect(errors).toEqual([]);
 });
 

@@ -55,6 +55,13 @@ jest.mock('expo-video', () => {
 });
 
 // expo-intent-launcher needs its native module to load; the installer hand-over answers plainly.
+// The app's WeChat module, whose native side every phone build links: its JavaScript face over a
+// behaving stand-in of the native side (test/fakes/wechatNative.ts).
+jest.mock('../modules/qlm-wechat', () => {
+  const { wrapNative } = jest.requireActual('../modules/qlm-wechat/wrapNative');
+  const { fakeWechatNative } = require('./fakes/wechatNative');
+  return { QLMWechat: wrapNative(fakeWechatNative.native) };
+});
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));

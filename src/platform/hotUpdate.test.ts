@@ -1,5 +1,5 @@
 import { createFakeUpdates } from '../../test/fakes/expoUpdates';
-import { HOT_UPDATE_UNAVAILABLE, hotUpdate } from './hotUpdate';
+import { HOT_UPDATE_OFF, hotUpdate } from './hotUpdate';
 import { createHotUpdate } from './hotUpdateClient';
 import type { HotUpdateFacility, HotUpdateProgress } from './hotUpdateTypes';
 
@@ -34,7 +34,7 @@ const facts = (client: HotUpdateFacility) => ({
 });
 
 describe('a build without an update service', () => {
-  test('a library without its native side (Jest without a fake) fails the check', async () => {
+  test("Jest's stand-in of the library, which has no update server, fails the check", async () => {
     await expect(hotUpdate.checkUpdate()).rejects.toThrow();
   });
 
@@ -49,8 +49,8 @@ describe('a build without an update service', () => {
       });
       expect(() => client().markSuccess()).not.toThrow();
       expect(() => client().switchVersion('h')).not.toThrow();
-      await expect(client().checkUpdate()).rejects.toThrow(HOT_UPDATE_UNAVAILABLE);
-      await expect(client().downloadPatch({}, jest.fn())).rejects.toThrow(HOT_UPDATE_UNAVAILABLE);
+      await expect(client().checkUpdate()).rejects.toThrow(HOT_UPDATE_OFF);
+      await expect(client().downloadPatch({}, jest.fn())).rejects.toThrow(HOT_UPDATE_OFF);
     },
   );
 });
@@ -216,7 +216,7 @@ describe('browser stand-in', () => {
 
   test('has no client unless a test gives an answer', async () => {
     expect(web().isAvailable()).toBe(false);
-    await expect(web().checkUpdate()).rejects.toThrow(HOT_UPDATE_UNAVAILABLE);
+    await expect(web().checkUpdate()).rejects.toThrow(HOT_UPDATE_OFF);
     setAnswer({});
     await expect(web().checkUpdate()).resolves.toEqual({
       needFullUpdate: false,

@@ -6,7 +6,7 @@ import { createHotUpdate, type LaunchRecord, type UpdatesLibrary } from './hotUp
 import type { HotUpdateFacility, HotUpdateProgressListener } from './hotUpdateTypes';
 import { linking } from './linking';
 
-export { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
+export { HOT_UPDATE_OFF } from './hotUpdateTypes';
 export type {
   HotUpdateFacility,
   HotUpdateInfo,
@@ -68,27 +68,21 @@ async function installPackage(url: string, onProgress: HotUpdateProgressListener
   });
 }
 
-/** The library as the client reads it; absent when its native module is not in this build. */
-function updatesLibrary(): UpdatesLibrary | undefined {
-  try {
-    return {
-      isEnabled: Updates.isEnabled === true,
-      updateId: Updates.updateId ?? null,
-      runtimeVersion: Updates.runtimeVersion ?? null,
-      isEmbeddedLaunch: Updates.isEmbeddedLaunch === true,
-      isEmergencyLaunch: Updates.isEmergencyLaunch === true,
-      checkForUpdateAsync: Updates.checkForUpdateAsync,
-      fetchUpdateAsync: Updates.fetchUpdateAsync,
-      reloadAsync: () => Updates.reloadAsync(),
-      addUpdatesStateChangeListener: Updates.addUpdatesStateChangeListener,
-    };
-  } catch {
-    return undefined;
-  }
-}
+/** The library as the client reads it: its launch facts and its calls. */
+const updatesLibrary: UpdatesLibrary = {
+  isEnabled: Updates.isEnabled === true,
+  updateId: Updates.updateId ?? null,
+  runtimeVersion: Updates.runtimeVersion ?? null,
+  isEmbeddedLaunch: Updates.isEmbeddedLaunch === true,
+  isEmergencyLaunch: Updates.isEmergencyLaunch === true,
+  checkForUpdateAsync: Updates.checkForUpdateAsync,
+  fetchUpdateAsync: Updates.fetchUpdateAsync,
+  reloadAsync: () => Updates.reloadAsync(),
+  addUpdatesStateChangeListener: Updates.addUpdatesStateChangeListener,
+};
 
 export const hotUpdate: HotUpdateFacility = createHotUpdate({
-  updates: updatesLibrary(),
+  updates: updatesLibrary,
   store,
   os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android',
   installPackage,

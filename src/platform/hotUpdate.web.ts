@@ -1,11 +1,11 @@
 import {
-  HOT_UPDATE_UNAVAILABLE,
+  HOT_UPDATE_OFF,
   type HotUpdateFacility,
   type HotUpdateProgressListener,
 } from './hotUpdateTypes';
 import { getTestHook } from './testHooks';
 
-export { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
+export { HOT_UPDATE_OFF } from './hotUpdateTypes';
 export type {
   HotUpdateFacility,
   HotUpdateInfo,
@@ -50,7 +50,7 @@ export const hotUpdate: HotUpdateFacility = {
   checkUpdate: async () => {
     record('checkUpdate');
     const answer = getTestHook('hotUpdate');
-    if (!answer) throw new Error(HOT_UPDATE_UNAVAILABLE);
+    if (!answer) throw new Error(HOT_UPDATE_OFF);
     const check = answer.check;
     if (typeof check === 'string') throw new Error(check);
     return check ?? { needFullUpdate: false, needPatchUpdate: false };

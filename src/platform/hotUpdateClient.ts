@@ -1,5 +1,5 @@
 import type { HotUpdateFacility, HotUpdateInfo, HotUpdateProgressListener } from './hotUpdateTypes';
-import { HOT_UPDATE_UNAVAILABLE } from './hotUpdateTypes';
+import { HOT_UPDATE_OFF } from './hotUpdateTypes';
 
 /**
  * The hot-update client over the updates library (expo-updates). The library checks only when the
@@ -51,7 +51,7 @@ export interface LaunchRecordStore {
 }
 
 export interface HotUpdateDeps {
-  updates: UpdatesLibrary | undefined;
+  updates: UpdatesLibrary;
   store: LaunchRecordStore;
   os: 'android' | 'ios' | 'web';
   /** Downloads a file with byte progress and hands it to the system installer (Android). */
@@ -97,7 +97,7 @@ export function readUpdateInfo(manifest: UpdateManifest | undefined): HotUpdateI
 
 export function createHotUpdate(deps: HotUpdateDeps): HotUpdateFacility {
   const { updates, store } = deps;
-  const enabled = (): UpdatesLibrary | undefined => (updates?.isEnabled ? updates : undefined);
+  const enabled = (): UpdatesLibrary | undefined => (updates.isEnabled ? updates : undefined);
   /** The manifest of the last update the check offered, for its download size. */
   let offered: UpdateManifest | undefined;
 
@@ -143,18 +143,15 @@ export function createHotUpdate(deps: HotUpdateDeps): HotUpdateFacility {
     },
     checkUpdate: async () => {
       const lib = enabled();
-      if (!lib) throw new Error(HOT_UPDATE_UNAVAILABLE);
-      const result: unknown = await lib.checkForUpdateAsync();
-      // A library without its native side answers nothing: that build has no client.
-      if (!result || typeof result !== 'object') throw new Error(HOT_UPDATE_UNAVAILABLE);
-      const answer = result as { isAvailable?: unknown; manifest?: UpdateManifest };
+      if (!lib) throw new Error(HOT_UPDATE_OFF);
+      const answer = await lib.checkForUpdateAsync();
       offered = answer.isAvailable === true && answer.manifest ? answer.manifest : undefined;
       if (!offered) return { needFullUpdate: false, needPatchUpdate: false };
       return readUpdateInfo(offered);
     },
     downloadPatch: async (info, onProgress) => {
       const lib = enabled();
-      if (!lib) throw new Error(HOT_UPDATE_UNAVAILABLE);
+      if (!lib) throw new Error(HOT_UPDATE_OFF);
       const total = info.versionHash === offered?.id ? byteCount(extraOf(offered).downloadSize) : 0;
       let last = -1;
       const report = (fraction: number) => {

@@ -41,5 +41,8 @@ export interface HotUpdateFacility {
   downloadAndInstallApk(url: string, onProgress: HotUpdateProgressListener): Promise<void>;
 }
 
-/** The failure of every operation of a build without an update service. */
-export const HOT_UPDATE_UNAVAILABLE = '热更新不可用';
+/**
+ * The failure of a check or download in a build whose hot updates are off: a build made without
+ * an update service (or a debug build, where the updates library stays off), and the browser.
+ */
+export const HOT_UPDATE_OFF = '本版本未开启热更新';

@@ -13,7 +13,7 @@ export { linking } from './linking';
 export { mediaLibrary } from './mediaLibrary';
 export { permissions } from './permissions';
 export { system } from './system';
-export { wechat, WECHAT_UNAVAILABLE } from './wechat';
+export { wechat } from './wechat';
 export { fitSize, type Size } from './imageSize';
 export { toBarePath, toFileUri } from './fileUri';
 export type * from './types';

@@ -2,15 +2,9 @@ import { WxLaunchMiniProgramType } from '../enums';
 import { openWxToPay } from '../services/pay';
 import type { PaySummary } from '../services/pay/pay';
 import { fakeWechatNative } from '../../test/fakes/wechatNative';
-import { createWechat, wechat } from './wechat';
+import { wechat } from './wechat';
 
-// The module's JavaScript face over a behaving native side.
-jest.mock('../../modules/qlm-wechat', () => {
-  const actual = jest.requireActual('../../modules/qlm-wechat');
-  const { fakeWechatNative: fake } = require('../../test/fakes/wechatNative');
-  return { ...actual, QLMWechat: actual.wrapNative(fake.native) };
-});
-
+// The module's JavaScript face runs over the behaving native side the Jest setup puts in place.
 const native = fakeWechatNative.state;
 beforeEach(() => fakeWechatNative.reset());
 
@@ -49,16 +43,5 @@ describe('the payment launch through the module', () => {
   test('a failing native call reaches the payment as a failure', async () => {
     native.fail = new Error('launch failed');
     await expect(openWxToPay('t', summary, order as never)).rejects.toThrow('launch failed');
-  });
-});
-
-describe('a build without the module', () => {
-  test('is not installed and cannot launch, with a readable message', async () => {
-    const absent = createWechat(null);
-    expect(absent.isAvailable()).toBe(false);
-    await expect(absent.isWxInstalled()).resolves.toBe(false);
-    await expect(
-      absent.openMiniProgram({ path: '/pages/a', userName: 'gh_0123456789ab', type: 0 }),
-    ).rejects.toThrow('微信不可用');
   });
 });

@@ -10,13 +10,8 @@ export interface MiniProgramLaunch {
 }
 
 export interface WechatFacility {
-  /** Whether the app's WeChat module is in this build. */
-  isAvailable(): boolean;
-  /** Whether WeChat is installed; false when the module is absent or fails. */
+  /** Whether WeChat is installed; false when that cannot be told. */
   isWxInstalled(): Promise<boolean>;
   /** Opens a mini program; answers truthy when WeChat took the launch. */
   openMiniProgram(params: MiniProgramLaunch): Promise<unknown>;
 }
-
-/** The failure of a WeChat call in a build without the WeChat module. */
-export const WECHAT_UNAVAILABLE = '微信不可用';

@@ -195,20 +195,17 @@ export function createFakeDeviceInfo() {
   };
 }
 
-/** The WeChat module: present or absent, installed or not, and what a launch answers. */
+/** The WeChat module: WeChat installed or not, what a launch answers, or a failing call. */
 export function createFakeWechat() {
   const state = {
-    available: true,
     installed: true,
     answer: true as unknown,
     fail: null as Error | null,
     launches: [] as MiniProgramLaunch[],
   };
   const wechat: WechatFacility = {
-    isAvailable: () => state.available,
-    isWxInstalled: async () => state.available && state.installed,
+    isWxInstalled: async () => state.installed,
     openMiniProgram: async (params) => {
-      if (!state.available) throw new Error('微信不可用');
       state.launches.push(params);
       if (state.fail) throw state.fail;
       return state.answer;
@@ -218,7 +215,6 @@ export function createFakeWechat() {
     wechat,
     state,
     reset() {
-      state.available = true;
       state.installed = true;
       state.answer = true;
       state.fail = null;

@@ -75,7 +75,6 @@ export function platformModule() {
     toBarePath,
     toFileUri,
     fitSize,
-    WECHAT_UNAVAILABLE: '微信不可用',
     alert: fakes.alert.alert,
     clipboard: fakes.clipboard.clipboard,
     deviceInfo: fakes.device.deviceInfo,

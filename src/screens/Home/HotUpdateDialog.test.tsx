@@ -72,7 +72,7 @@ describe('the running version', () => {
     }
   });
 
-  test('a build without the client fails its check into the log, without a dialog', async () => {
+  test('a build with hot updates off fails its check into the log, without a dialog', async () => {
     client.available = false;
     show();
     await act(async () => undefined);
@@ -80,7 +80,7 @@ describe('the running version', () => {
     expect(client.calls).toEqual(['checkUpdate']);
     expect(dialog()).toBeNull();
     expect(logError).toHaveBeenCalledWith('Home/Effect/检查更新', {
-      message: '热更新不可用',
+      message: '本版本未开启热更新',
       currentVersion: 'v-test',
       isFirstTime: false,
       isRolledBack: false,

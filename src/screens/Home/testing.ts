@@ -1,5 +1,5 @@
 import {
-  HOT_UPDATE_UNAVAILABLE,
+  HOT_UPDATE_OFF,
   type HotUpdateFacility,
   type HotUpdateInfo,
   type HotUpdateProgressListener,
@@ -48,7 +48,7 @@ function createFakeHotUpdate() {
     },
     checkUpdate: () => {
       state.calls.push('checkUpdate');
-      if (!state.available) return Promise.reject(new Error(HOT_UPDATE_UNAVAILABLE));
+      if (!state.available) return Promise.reject(new Error(HOT_UPDATE_OFF));
       const [promise, deferred] = pending<HotUpdateInfo>();
       state.check = deferred;
       return promise;

@@ -198,7 +198,7 @@ describe('openWxToPay', () => {
   test('passes on a refused launch and a failing bridge', async () => {
     fakes.wechat.state.answer = false;
     await expect(openWxToPay('t', summary, order)).resolves.toBe(false);
-    fakes.wechat.state.available = false;
-    await expect(openWxToPay('t', summary, order)).rejects.toThrow('微信不可用');
+    fakes.wechat.state.fail = new Error('launch failed');
+    await expect(openWxToPay('t', summary, order)).rejects.toThrow('launch failed');
   });
 });

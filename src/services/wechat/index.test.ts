@@ -18,8 +18,9 @@ test('opens the mini program and answers what WeChat answered', async () => {
   expect(WechatBridge.WxLaunchMiniProgramType.Release).toBe(0);
 });
 
-test('a build without the WeChat module says so instead of crashing', async () => {
-  fakes.wechat.state.available = false;
+test('WeChat not installed, and a failing launch passed on', async () => {
+  fakes.wechat.state.installed = false;
   await expect(WechatBridge.isWxInstalled()).resolves.toBe(false);
-  await expect(WechatBridge.openMiniProgram(LAUNCH)).rejects.toThrow('微信不可用');
+  fakes.wechat.state.fail = new Error('launch failed');
+  await expect(WechatBridge.openMiniProgram(LAUNCH)).rejects.toThrow('launch failed');
 });
