@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { work } from '../src/services/api/work';
 import { resetToken } from '../src/services/http';
+import type { ServerId } from '../src/types/requests';
 import { appDoubleForTests } from './testing';
 import { byteRange, PASS_LIFETIME_MS, VOD_LIMITS, VOD_UPLOAD_FAULT_PATH } from './vod';
 
@@ -16,6 +17,19 @@ const COVER = readFileSync(path.join(__dirname, 'assets', 'vod', 'clip-3.jpg'));
 const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(60, 1)]);
 const double = appDoubleForTests();
 afterEach(() => jest.restoreAllMocks());
+
+/** The publish form's content of a video work for the reserved id. */
+function videoWork(mainId: ServerId) {
+  return {
+    allowedDownload: 1,
+    allowedForward: 1,
+    type: 0,
+    content: '新视频',
+    hasPrivate: 0,
+    addressDetails: '',
+    mainId,
+  } as const;
+}
 
 async function loginAs(phone: string): Promise<void> {
   const reply = await http.post(`${double.url}/__control/session`, { phone });
@@ -65,15 +79,7 @@ test('an uploaded video and cover become the published work, played back in byte
   // A pass is good for one upload.
   expect((await put(video, CLIP, 'video/mp4')).status).toBe(403);
 
-  await work.realPublish({
-    allowedDownload: 1,
-    allowedForward: 1,
-    type: 0,
-    content: '新视频',
-    hasPrivate: 0,
-    addressDetails: '',
-    mainId,
-  });
+  await work.realPublish(videoWork(mainId));
   const detail = await work.getWorkDetail(mainId);
   expect(detail.videoUrl).toBe(stored.data.url);
   expect(detail.coverImage).toBe(decode(cover.uploadAddress).url);
@@ -178,16 +184,7 @@ describe('refused uploads store nothing', () => {
 test('a video work cannot be posted before its video is in the store', async () => {
   await loginAs('13800138000');
   const { mainId } = await reserve();
-  const request = {
-    allowedDownload: 1,
-    allowedForward: 1,
-    type: 0,
-    content: '新视频',
-    hasPrivate: 0,
-    addressDetails: '',
-    mainId,
-  } as const;
-  await expect(work.realPublish(request)).rejects.toThrow('视频尚未上传');
+  await expect(work.realPublish(videoWork(mainId))).rejects.toThrow('视频尚未上传');
 });
 
 test('seeded video works play from the store', async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { navigate, openTabs, sessionToken, startConsented } from './session';
+import { navigate, openTabs, sessionToken, startConsented, openFirstFeedWork } from './session';
 
 // What a phone browser does differently: fingers instead of a mouse (touch events through the
 // browser's own input channel), the browser's back button and reload, and styles that
@@ -104,12 +104,7 @@ test('a quick tap on an index letter of the city picker chooses it', async ({ pa
 test('the pager turns one work per touch gesture, and springs back from a slow short drag', async ({
   page,
 }) => {
-  await page.request.post('/__control/reset');
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const cards = page.getByTestId('home-feed-Recommend').getByTestId('work-card');
-  await expect(cards).toHaveCount(10);
-  await cards.first().click();
+  await openFirstFeedWork(page);
   const pager = page.getByTestId('work-pager');
   await expect(page.getByTestId('work-page-0')).toBeInViewport();
   await expect(page.getByTestId('work-page-0').getByLabel('点赞', { exact: true })).toBeVisible();
@@ -139,12 +134,8 @@ test('the pager turns one work per touch gesture, and springs back from a slow s
 test('the back button goes back one route, closing an open popup first; a reload starts at Tab', async ({
   page,
 }) => {
-  await page.request.post('/__control/reset');
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await openFirstFeedWork(page);
   const cards = page.getByTestId('home-feed-Recommend').getByTestId('work-card');
-  await expect(cards).toHaveCount(10);
-  await cards.first().click();
   const first = page.getByTestId('work-page-0');
   await expect(first.getByLabel('分享', { exact: true })).toBeVisible();
 

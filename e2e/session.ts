@@ -65,3 +65,13 @@ export async function smsCode(page: Page, phone: string): Promise<string> {
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
 }
+
+/** A fresh world, the consent given on the launch page, then the first work of the Recommend feed. */
+export async function openFirstFeedWork(page: Page): Promise<void> {
+  await page.request.post('/__control/reset');
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const cards = page.getByTestId('home-feed-Recommend').getByTestId('work-card');
+  await expect(cards).toHaveCount(10);
+  await cards.first().click();
+}

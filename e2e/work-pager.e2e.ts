@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshots';
+import { openFirstFeedWork } from './session';
 
 // The feed pager road: a card of the Home feed opens its work full screen; the wheel turns to
 // the next work and back (the browser sends no end-of-scroll event: the pager snaps once the
@@ -18,13 +19,7 @@ test('Feed pager: a card opens its work, the wheel turns pages, comments and sha
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.request.post('/__control/reset');
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-
-  const cards = page.getByTestId('home-feed-Recommend').getByTestId('work-card');
-  await expect(cards).toHaveCount(10);
-  await cards.first().click();
+  await openFirstFeedWork(page);
 
   const pager = page.getByTestId('work-pager');
   const scrollTop = () => pager.evaluate((element) => element.scrollTop);
