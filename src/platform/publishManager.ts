@@ -1,6 +1,6 @@
 import { File, UploadType } from 'expo-file-system';
-import { getThumbnailAsync } from 'expo-video-thumbnails';
-import { toBarePath, toFileUri } from './fileUri';
+import { toFileUri } from './fileUri';
+import { captureVideoFrame } from './videoFrame';
 import { contentTypeOf, createPublishManager, type SendFile } from './publishManagerCore';
 import type { PublishManagerFacility } from './publishManagerTypes';
 
@@ -13,11 +13,8 @@ export type {
   VideoCoverRequest,
 } from './publishManagerTypes';
 
-/** A cover: the video's picture at 0.1 s (the very first frame is often black), as a JPEG. */
-async function getVideoCover({ path }: { path: string }): Promise<string> {
-  const { uri } = await getThumbnailAsync(toFileUri(path), { time: 100, quality: 0.8 });
-  return toBarePath(uri);
-}
+/** A cover: the video's picture a little way in. */
+const getVideoCover = ({ path }: { path: string }): Promise<string> => captureVideoFrame(path);
 
 /** The file's bytes as the body of one request, with the upload task's byte counts. */
 const send: SendFile = async (target, path, kind, onProgress) => {

@@ -1,13 +1,15 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
-import { getThumbnailAsync } from 'expo-video-thumbnails';
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { toBarePath, toFileUri } from './fileUri';
+import { View } from 'react-native';
+import { toBarePath } from './fileUri';
+import { RecorderMessage } from './RecorderMessage';
+import { captureVideoFrame } from './videoFrame';
 import type { RecordingEngine } from './recorderSession';
 import { useRecorderSession } from './useRecorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
-import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
+import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
+export { RecorderMessage } from './RecorderMessage';
 export {
   RecorderViewActionType,
   RECORDER_NO_CAMERA,
@@ -22,15 +24,6 @@ export type {
   RecorderViewHandle,
   RecorderViewProps,
 } from './recorderTypes';
-
-/** What shows where the camera preview would be when there is nothing to record with. */
-export function RecorderMessage({ text, style }: RecorderMessageProps) {
-  return (
-    <View style={[styles.message, style]} accessibilityRole="text" testID="recorder-message">
-      <Text style={styles.messageText}>{text}</Text>
-    </View>
-  );
-}
 
 type Access = 'asking' | 'granted' | 'refused';
 
@@ -58,12 +51,6 @@ function useRecordingPermission(): Access {
     };
   }, []);
   return access;
-}
-
-/** A still of the video at 0.1 s as the cover, a bare local path like the video's. */
-async function coverOf(path: string): Promise<string> {
-  const { uri } = await getThumbnailAsync(toFileUri(path), { time: 100, quality: 0.8 });
-  return toBarePath(uri);
 }
 
 /**
@@ -96,7 +83,7 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
           await camera.current?.toggleRecordingAsync();
         },
         end: () => camera.current?.stopRecording(),
-        cover: coverOf,
+        cover: captureVideoFrame,
         switchCamera: () => setFacing((now) => (now === 'back' ? 'front' : 'back')),
         setPreview,
       };
@@ -134,8 +121,3 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
     );
   },
 );
-
-const styles = StyleSheet.create({
-  message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ccc' },
-  messageText: { color: '#fff', fontSize: 14 },
-});

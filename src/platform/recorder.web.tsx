@@ -1,11 +1,13 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RECORD_FAILED, type RecordingEngine } from './recorderSession';
 import { useRecorderSession } from './useRecorderSession';
 import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
-import type { RecorderMessageProps, RecorderViewHandle, RecorderViewProps } from './recorderTypes';
+import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
+import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from './videoFrame.web';
 
+export { RecorderMessage } from './RecorderMessage';
 export {
   RecorderViewActionType,
   RECORDER_NO_CAMERA,
@@ -44,14 +46,6 @@ function problemOf(error: unknown): string {
   return name === 'NotAllowedError' || name === 'SecurityError'
     ? RECORDER_NO_PERMISSION
     : RECORDER_NO_CAMERA;
-}
-
-export function RecorderMessage({ text, style }: RecorderMessageProps) {
-  return (
-    <View style={[styles.message, style]} accessibilityRole="text" testID="recorder-message">
-      <Text style={styles.messageText}>{text}</Text>
-    </View>
-  );
 }
 
 /**
@@ -185,6 +179,4 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: '#ccc' },
-  message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ccc' },
-  messageText: { color: '#fff', fontSize: 14 },
 });
