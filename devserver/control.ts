@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { keyPairFromEnv, type KeyPair } from './devKeys';
-import { earnerOf, orderOf } from './routes/order';
+import { completeWorldOrder, orderOf } from './routes/order';
 import { accountOf, createWorld, type World } from './world';
 import {
   reviewCertification,
@@ -8,7 +8,7 @@ import {
   type Account,
   type WithdrawalStep,
 } from './world/account';
-import { completeOrder, settleRefund, shipOrder } from './world/orders';
+import { settleRefund, shipOrder } from './world/orders';
 
 /**
  * What tests steer and read: the request log, the remote-log records and the faults to inject,
@@ -224,8 +224,7 @@ export function stepRecord(
       problem = typeof parcel === 'string' ? parcel : null;
       if (typeof parcel !== 'string') world.parcels.set(parcel.no, parcel);
     } else if (body.step === 'finish') {
-      const spu = world.products.get(order.spuId)!;
-      problem = completeOrder(order, spu, earnerOf(world, order), now);
+      problem = completeWorldOrder(world, order, now);
     } else return { error: 'step must be ship or finish' };
     return problem ? { error: problem } : { ok: true, status: order.status };
   }

@@ -33,7 +33,7 @@ export function expireOrders(world: World, now: number): void {
  * Who earns a completed order's 禾 return: the sharer it was bought through, when that is another
  * known user, else the buyer.
  */
-export function earnerOf(world: World, order: OrderRecord) {
+function earnerOf(world: World, order: OrderRecord) {
   const buyer = world.users.get(order.userId);
   const sharer = order.agentUserId ? world.users.get(Number(order.agentUserId)) : undefined;
   const earner = sharer ?? buyer;
@@ -43,6 +43,11 @@ export function earnerOf(world: World, order: OrderRecord) {
     isBuyer: earnerId === order.userId,
     buyer: { avatar: buyer?.avatar, nickName: buyer?.nickName },
   };
+}
+
+/** Completes an order of the world: used up or received, its 禾 return credited. */
+export function completeWorldOrder(world: World, order: OrderRecord, now: number): string | null {
+  return completeOrder(order, world.products.get(order.spuId)!, earnerOf(world, order), now);
 }
 
 export function orderOf(world: World, id: unknown, userId?: number): OrderRecord | undefined {
@@ -470,12 +475,7 @@ export const orderRoutes: RouteTable = {
   '/order/confirm/receipt': authed(({ body, world, me }) => {
     const order = orderOf(world, field(body, 'orderBigId'), me.userId);
     if (!order || !order.emsHasSend || order.receipted) return ok(false);
-    const problem = completeOrder(
-      order,
-      world.products.get(order.spuId)!,
-      earnerOf(world, order),
-      Date.now(),
-    );
+    const problem = completeWorldOrder(world, order, Date.now());
     return ok(problem === null);
   }),
 };
