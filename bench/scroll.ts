@@ -15,7 +15,8 @@ import path from 'node:path';
 import type { World } from '../devserver/world';
 import { Visible } from '../devserver/world/wire';
 import { startServer, type DoubleHandle } from '../devserver/server';
-import { consentState, exportWeb, findChromium } from './start';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { consentState, exportWeb } from './start';
 
 export const TARGET_CARDS = 220;
 const RATE = 4;
@@ -308,7 +309,7 @@ export async function runScrollBench(): Promise<ScrollFigures> {
   const double = await startServer({ staticDir: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const figures: ScrollFigures = { rate: RATE, passes: [] };
   try {

@@ -8,11 +8,12 @@
  * pages.
  */
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { makeFloorProject } from './floor';
 
 /** Milliseconds from navigation, per run, at one CPU slow-down. */
@@ -38,19 +39,6 @@ export const LAUNCH_PICTURE_MS = 1000;
 
 const RUNS = 5;
 const RATES = [1, 4];
-
-export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -141,7 +129,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
   const floorServer = await startServer({ staticDir: floorDist, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const figures: StartFigures = { runs, rounds: [] };
   try {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { saveScreenshot } from './screenshots';
 import { smsCode } from './session';
 
@@ -8,23 +8,11 @@ import { smsCode } from './session';
 // works; a seeded video work plays in the Home feed; a store that refuses the upload ends on
 // "发布失败" and takes nothing away.
 
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' })
-      .trim()
-      .split('\n')[0];
-  } catch {
-    return undefined;
-  }
-}
-
 test.use({
   launchOptions: {
-    executablePath: chromium(),
+    executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--no-first-run',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
