@@ -12,7 +12,7 @@ import {
 import { BoolEnum, CustomError, PayChannel } from '../enums';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MyProfileScreen } from '../screens/MyProfile/MyProfileScreen';
-import { captureAppState, settle } from '../../test/kit';
+import { answer, bodiesTo, captureAppState, fail, settle } from '../../test/kit';
 import { renderScreen } from '../../test/paymentStack';
 import { OrderBookingScreen } from '../screens/OrderBooking/OrderBookingScreen';
 import { PAYING_DELAY_MS, WaitPayScreen } from '../screens/WaitPay/WaitPayScreen';
@@ -75,7 +75,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sentTo = (path: string) => () => fakeHttp.sent.filter((r) => r.path === path).length;
+const sentTo = (path: string) => () => bodiesTo(path).length;
 // Neither waits for what the handler does.
 const pressLabel = (label: string) => () => {
   fireEvent.press(screen.getByLabelText(label));
@@ -87,7 +87,7 @@ const returnKey = (label: string) => () => {
 async function waitPay(channel: PayChannel) {
   renderScreen(store, 'WaitPay', WaitPayScreen, { id: 'B77' });
   await settle();
-  await act(() => fakeHttp.answer('/order/details', { ...UNPAID, ypPayChannel: channel }));
+  await answer('/order/details', { ...UNPAID, ypPayChannel: channel });
 }
 
 async function booking() {
@@ -122,7 +122,7 @@ function CommentHost() {
 async function comments() {
   renderScreen(store, 'Host', CommentHost);
   await settle();
-  await act(() => fakeHttp.answer('/video/comment/list/page', []));
+  await answer('/video/comment/list/page', []);
   fireEvent.changeText(screen.getByLabelText('评论内容'), '真不错');
 }
 
@@ -154,8 +154,7 @@ interface Road {
   fail: () => Promise<void>;
 }
 
-const refused = (path: string) => () =>
-  act(() => fakeHttp.fail(path, new CustomError('网络异常', 0)));
+const refused = (path: string) => () => fail(path, new CustomError('网络异常', 0));
 
 const roads: Road[] = [
   {
