@@ -1,3 +1,4 @@
 export { ProfileCounter, ProfileHead, profileBackground, profileTabStyles } from './ProfileHead';
 export type { ProfileCounterProps, ProfileHeadProps } from './ProfileHead';
 export { profileStyles } from './profileStyles';
+export { WorkTabs } from './WorkTabs';

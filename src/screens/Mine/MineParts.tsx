@@ -1,28 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Tabs, type TabItem } from '@/components';
-import { profileStyles, profileTabStyles } from '@/components/profile';
+import { profileStyles } from '@/components/profile';
 import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
-
-export function WorkTabs({
-  items,
-  currentKey,
-  onChange,
-}: {
-  items: TabItem[];
-  currentKey: string;
-  onChange: (key: string) => void;
-}) {
-  return (
-    <Tabs
-      tabs={items}
-      currentKey={currentKey}
-      onChange={onChange}
-      showIndicator
-      styles={profileTabStyles}
-    />
-  );
-}
 
 /** A square entry (wallet, showcase) with its label inside, in one half of the row. */
 export function Entry({

@@ -17,7 +17,8 @@ import { goLogin, type RootParamList } from '@/navigation';
 import type { RootState } from '@/store/rootReducer';
 import { globalStyles, globalStyleVariables as v } from '@/theme';
 import { userIsAgent } from '@/utils';
-import { Entry, MineTopBar, WorkTabs } from './MineParts';
+import { WorkTabs } from '@/components/profile';
+import { Entry, MineTopBar } from './MineParts';
 import { levelBadge, myTabItems, type LevelBadge } from './mineRules';
 import { useMineWorks } from './useMineWorks';
 

@@ -153,7 +153,6 @@ export function OrderScreen() {
   const changeChoice = (key: string) => {
     const found = findChoice(spu, key);
     if (found) spuDispatcher.changeSKU(found.item, found.isPackage);
-    if (key !== form.skuId) setBooking(null);
     patch({ skuId: key });
   };
 

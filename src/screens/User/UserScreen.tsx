@@ -7,13 +7,13 @@ import {
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIsLoggedIn, useParams, useUserDispatcher } from '@/accessors';
-import { NavigationBar, StatusBarSpacer, Tabs } from '@/components';
+import { NavigationBar, StatusBarSpacer } from '@/components';
 import {
   ProfileCounter,
   ProfileHead,
   profileBackground,
   profileStyles,
-  profileTabStyles,
+  WorkTabs,
 } from '@/components/profile';
 import { WorkGrid } from '@/components/works';
 import type { RootParamList } from '@/navigation';
@@ -159,13 +159,7 @@ export function UserScreen() {
           ) : null}
           {entry && currentTab !== undefined && currentList ? (
             <>
-              <Tabs
-                tabs={tabItems}
-                currentKey={String(currentTab)}
-                onChange={onTab}
-                showIndicator
-                styles={profileTabStyles}
-              />
+              <WorkTabs items={tabItems} currentKey={String(currentTab)} onChange={onTab} />
               {tabShowsWorks(currentTab, likesPublic) ? (
                 <WorkGrid list={currentList} onClickWork={onClickWork} testID="user-works" />
               ) : (
