@@ -18,12 +18,6 @@ export function loadRootStackAsync(): Promise<RootStackModule> {
   return loading;
 }
 
-/** The root stack if it has loaded; it may not have yet in the browser. */
-export function loadRootStack(): RootStackModule {
-  if (!loaded) throw new Error('the root stack has not loaded yet');
-  return loaded;
-}
-
 /**
  * Fetches the root stack and loads the tab screens ahead of their first draw: run while the
  * launch picture shows its fixed time, it leaves the navigator nothing to load when that time is

@@ -26,7 +26,6 @@ import { useClosedRef, useOnePress } from '@/accessors/generic';
 import { hitSlop } from '@/constants';
 import { goLogin, type RootParamList } from '@/navigation';
 import { commentWork, getWorkCommentList } from '@/services/api/work';
-import { isReachBottom, type ScrollEventLike } from '@/services/device';
 import { listItems } from '@/store/paging';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { ServerId, WorkCommentItem } from '@/types';
@@ -34,7 +33,7 @@ import { friendlyTime } from '@/utils';
 import { Popup } from '../Popup';
 import { usePagedList } from '../usePagedList';
 import { COMMENT_PAGE_SIZE } from './commentRules';
-import { useScrollRest } from '../scrollRest';
+import { useReachEndRest } from '../reachEnd';
 import { defaultAvatar } from './assets';
 
 /** Shown while the sheet holds no comment. */
@@ -191,14 +190,9 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
       }, 0);
     }, []);
 
-    const onRest = useCallback(
-      (event: ScrollEventLike) => {
-        if (!isLoggedIn || !isReachBottom(event, 50) || workId.current === '') return;
-        load(false);
-      },
-      [isLoggedIn, load],
-    );
-    const restHandlers = useScrollRest(onRest);
+    const restHandlers = useReachEndRest(() => {
+      if (isLoggedIn && workId.current !== '') load(false);
+    });
 
     const onAvatar = useCallback(
       (comment: WorkCommentItem) => {
