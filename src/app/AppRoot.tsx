@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { navigateTo, navigationRef } from '../navigation';
 import { setTestHook } from '../platform/testHooks';
 import type { RootState } from '../store/rootReducer';
+import { readIconSet } from '../theme';
 import { initDateLocale } from '../utils';
 import { useBrowserHistory } from './browserHistory';
 import { LaunchScreen } from './LaunchScreen';
@@ -25,10 +26,14 @@ export function AppRoot() {
   // Browser tests open any route directly; phone builds register nothing.
   useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateTo)), [isLoading]);
 
-  // The launch picture's wait is spent loading the navigator and the tab screens.
+  // The launch picture's wait is spent loading the navigator and the tab screens, and reading
+  // the icon set.
   useEffect(() => {
     if (!isLoading) return undefined;
-    const timer = setTimeout(warmNavigator, 0);
+    const timer = setTimeout(() => {
+      warmNavigator();
+      readIconSet();
+    }, 0);
     return () => clearTimeout(timer);
   }, [isLoading]);
 

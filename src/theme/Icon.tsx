@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { icons, type IconName } from './icons';
-import { SvgXmlView } from './SvgXmlView';
+import { SvgXmlView, readSvgTexts } from './SvgXmlView';
 import { globalStyleVariables } from './variables';
 
 export interface IconProps {
@@ -37,4 +37,9 @@ export function Icon({
   return (
     <SvgXmlView svgXmlData={svg} width={box.width} height={box.height} fill={color} style={style} />
   );
+}
+
+/** Reads every icon of the set ahead of its first draw. */
+export function readIconSet(): void {
+  readSvgTexts(Object.values(icons));
 }

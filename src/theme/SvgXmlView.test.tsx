@@ -2,7 +2,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { SVG_CACHE_TEXTS, SvgXmlView } from './SvgXmlView';
+import { SVG_CACHE_TEXTS, SvgXmlView, readSvgTexts } from './SvgXmlView';
 
 const doc = (d: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><path d="${d}" fill="#000"/></svg>`;
@@ -17,6 +17,19 @@ describe('SvgXmlView', () => {
       expect(parse).toHaveBeenCalledTimes(1);
       expect(first.UNSAFE_getByType(Path).props.fill).toBe('#111');
       expect(again.UNSAFE_getByType(Path).props.fill).toBe('#222');
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  test('a text read ahead is not parsed again when first drawn', () => {
+    const parse = jest.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const xml = doc('M0 0 H2');
+      readSvgTexts([xml]);
+      expect(parse).toHaveBeenCalledTimes(1);
+      render(<SvgXmlView svgXmlData={xml} fill="#333" />);
+      expect(parse).toHaveBeenCalledTimes(1);
     } finally {
       parse.mockRestore();
     }

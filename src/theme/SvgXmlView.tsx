@@ -71,6 +71,14 @@ function cachedText(xml: string): CachedText {
   return entry;
 }
 
+/**
+ * Reads texts ahead of their first draw, so that drawing them later parses nothing; the launch
+ * picture's fixed wait is spent on the app's icon set this way.
+ */
+export function readSvgTexts(texts: Iterable<string>): void {
+  for (const xml of texts) cachedText(xml);
+}
+
 /** The drawing of `xml` in `fill` at `width` × `height`, from the cache when drawn before. */
 export function drawSvgXml(
   xml: string,

@@ -5,7 +5,7 @@ export { kitTheme } from './kitTheme';
 export type { KitTheme } from './kitTheme';
 export { icons } from './icons';
 export type { IconName } from './icons';
-export { Icon, iconSize } from './Icon';
+export { Icon, iconSize, readIconSet } from './Icon';
 export type { IconProps } from './Icon';
 export { SvgXmlView, renderSvgNode } from './SvgXmlView';
 export type { SvgXmlViewProps } from './SvgXmlView';

@@ -1,5 +1,17 @@
+import { JSDOM } from 'jsdom';
 import { icons } from './icons';
 import { cutSvg, svgXmlToTree, withDrawOptions, type SvgNode } from './svgXml';
+
+// Every reading runs with the parser the phones bring and with a browser's own one (jsdom's
+// here), which the web build uses; both must give the same trees.
+const mockParser = { browser: false };
+jest.mock('./xmlParser', () => {
+  const app = jest.requireActual('./xmlParser');
+  const browser = jest.requireActual('./xmlParser.web');
+  return {
+    parseXmlRoot: (text: string) => (mockParser.browser ? browser : app).parseXmlRoot(text),
+  };
+});
 
 const doc = (body: string, rootAttrs = 'width="48" height="48" viewBox="0 0 48 48"') =>
   `<svg xmlns="http://www.w3.org/2000/svg" ${rootAttrs}>${body}</svg>`;
@@ -10,7 +22,15 @@ function tags(node: SvgNode | null): unknown {
   return node.children.length ? [node.tag, node.children.map(tags)] : node.tag;
 }
 
-describe('svgXmlToTree', () => {
+describe.each([
+  ['the app’s XML parser', false],
+  ['a browser’s XML parser', true],
+])('svgXmlToTree with %s', (_parser, browser) => {
+  beforeAll(() => {
+    mockParser.browser = browser;
+    globalThis.DOMParser = new JSDOM().window.DOMParser;
+  });
+
   test('ignores anything around the first svg element', () => {
     const xml = `<?xml version="1.0"?><!-- drawn by hand -->${doc('<path d="M0 0"/>')}trailing<svg x="1"></svg>`;
     expect(cutSvg(xml)).toBe(doc('<path d="M0 0"/>'));
@@ -100,6 +120,18 @@ describe('svgXmlToTree', () => {
       ['#0f0', undefined],
     ]);
   });
+});
+
+test('both parsers read every icon of the set alike', () => {
+  globalThis.DOMParser = new JSDOM().window.DOMParser;
+  for (const xml of Object.values(icons)) {
+    mockParser.browser = false;
+    const app = svgXmlToTree(xml);
+    mockParser.browser = true;
+    expect(app).not.toBeNull();
+    expect(svgXmlToTree(xml)).toEqual(app);
+  }
+  mockParser.browser = false;
 });
 
 describe('withDrawOptions', () => {

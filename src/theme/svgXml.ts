@@ -1,4 +1,5 @@
-import { DOMParser, type Element } from '@xmldom/xmldom';
+import { parseXmlRoot } from './xmlParser';
+import type { XmlElement } from './xmlTypes';
 
 /** The SVG elements a drawing may use; anything else is dropped with its subtree. */
 export type SvgTag =
@@ -83,7 +84,7 @@ function styleProps(style: string, kept: readonly string[], fill: string) {
   return out;
 }
 
-function convertElement(el: Element, options: SvgConvertOptions): SvgNode | null {
+function convertElement(el: XmlElement, options: SvgConvertOptions): SvgNode | null {
   const name = el.localName ?? el.nodeName;
   if (!isKeptTag(name)) return null;
   const kept = KEPT_ATTRIBUTES[name];
@@ -113,7 +114,7 @@ function convertElement(el: Element, options: SvgConvertOptions): SvgNode | null
   for (let i = 0; i < el.childNodes.length; i++) {
     const child = el.childNodes.item(i);
     if (!child || child.nodeType !== ELEMENT_NODE) continue;
-    const node = convertElement(child as Element, options);
+    const node = convertElement(child as XmlElement, options);
     if (node) children.push(node);
   }
 
@@ -134,13 +135,7 @@ export function svgXmlToTree(xml: string, options: SvgConvertOptions = {}): SvgN
   if (!xml) return null;
   const text = cutSvg(xml);
   if (!text) return null;
-  let root: Element | null;
-  try {
-    const doc = new DOMParser({ onError: () => undefined }).parseFromString(text, 'image/svg+xml');
-    root = doc.documentElement;
-  } catch {
-    return null;
-  }
+  const root = parseXmlRoot(text);
   if (!root) return null;
   return convertElement(root, options);
 }
