@@ -38,7 +38,7 @@ import {
   type UpdateServiceOptions,
 } from './updates';
 import { patternPng } from './world';
-import { imageSubject, subjectPng, subjectSvg } from './world/images';
+import { imageSubject, subjectPictures } from './world/images';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
 
 /** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
@@ -498,24 +498,14 @@ function servePage(url: URL, res: http.ServerResponse): boolean {
   return true;
 }
 
-/**
- * A picture drawn from its subject: SVG with its name and mark for clients that take SVG (the
- * browsers), PNG in the subject's colours for the others (the phones' image views).
- */
-function serveImage(
-  world: DoubleState['world'],
-  urlPath: string,
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-) {
-  const subject = imageSubject(world, path.basename(urlPath, '.png'));
-  const svg = String(req.headers.accept ?? '').includes('image/svg+xml');
-  res.writeHead(200, {
-    'Content-Type': svg ? 'image/svg+xml; charset=utf-8' : 'image/png',
-    'Cache-Control': 'max-age=3600',
-    Vary: 'Accept',
-  });
-  res.end(svg ? subjectSvg(subject) : subjectPng(subject));
+/** Each picture is drawn once per process (see `subjectPictures`). */
+const drawPicture = subjectPictures();
+
+/** A picture drawn from its subject, as PNG to every client. */
+async function serveImage(world: DoubleState['world'], urlPath: string, res: http.ServerResponse) {
+  const png = await drawPicture(imageSubject(world, path.basename(urlPath, '.png')));
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  res.end(png);
 }
 
 /**
@@ -581,7 +571,7 @@ export function createServer(options: ServerOptions): http.Server {
       else if (req.method === 'GET' && url.pathname.startsWith('/__uploads/'))
         serveUpload(state, url.pathname, res);
       else if (req.method === 'GET' && url.pathname.startsWith('/__images/'))
-        serveImage(state.world, url.pathname, req, res);
+        await serveImage(state.world, url.pathname, res);
       else if ((req.method === 'GET' || req.method === 'HEAD') && servePage(url, res)) return;
       else if (req.method === 'GET' || req.method === 'HEAD')
         serveStatic(options.staticDir, url.pathname, res);

@@ -51,7 +51,7 @@ export function findChromium() {
   return which('chromium') || which('chromium-browser') || which('google-chrome');
 }
 
-/** Fonts the browser tests read: Chinese text and the emoji marks of the double's pictures. */
+/** Fonts of the browser tests: Chinese text (the double's pictures too) and emoji. */
 const FONTS = [
   ['fonts-noto-cjk', /noto sans cjk/i],
   ['fonts-noto-color-emoji', /noto color emoji/i],

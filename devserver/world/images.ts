@@ -1,3 +1,6 @@
+import { renderAsync } from '@resvg/resvg-js';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { World } from './index';
 import { Work } from './wire';
@@ -77,7 +80,10 @@ export interface ImageSubject {
   title: string;
   /** A word for the kind ("美食", "头像", "作品"). */
   kind: string;
-  /** An emoji that marks the kind. */
+  /**
+   * One character that marks the kind, drawn large in the middle. A CJK character rather than an
+   * emoji: the PNG renderer draws no colour emoji.
+   */
   mark: string;
   /** Hue, 0 to 359, picked from the subject so each has its own colours. */
   hue: number;
@@ -85,27 +91,27 @@ export interface ImageSubject {
 
 /** Marks and words of the product categories. */
 export const CATEGORY_MARKS: Record<string, [string, string]> = {
-  food: ['🍲', '美食'],
-  tea: ['🍵', '茶饮'],
-  stay: ['🏡', '民宿'],
-  ticket: ['🎫', '门票'],
-  show: ['🎭', '演出'],
-  spa: ['💆', 'SPA'],
-  class: ['🧵', '手作'],
-  goods: ['🎁', '好物'],
+  food: ['食', '美食'],
+  tea: ['茶', '茶饮'],
+  stay: ['宿', '民宿'],
+  ticket: ['票', '门票'],
+  show: ['演', '演出'],
+  spa: ['浴', 'SPA'],
+  class: ['手', '手作'],
+  goods: ['礼', '好物'],
 };
 
 /** Marks of the other kinds of picture, by the first word of the picture's name. */
 const NAME_MARKS: Record<string, [string, string]> = {
-  avatar: ['🙂', '头像'],
-  background: ['🌄', '主页背景'],
-  work: ['🎬', '作品'],
-  poster: ['🖼️', '分享海报'],
-  qr: ['🔳', '二维码'],
-  kf: ['💬', '客服'],
-  idcard: ['🪪', '身份证'],
-  review: ['📝', '评价'],
-  shop: ['🏪', '门店'],
+  avatar: ['头', '头像'],
+  background: ['景', '主页背景'],
+  work: ['作', '作品'],
+  poster: ['报', '分享海报'],
+  qr: ['码', '二维码'],
+  kf: ['客', '客服'],
+  idcard: ['证', '身份证'],
+  review: ['评', '评价'],
+  shop: ['店', '门店'],
 };
 
 export function subjectHue(key: string): number {
@@ -114,7 +120,7 @@ export function subjectHue(key: string): number {
 
 /** A subject from the picture's name alone, when the world names nothing for it. */
 export function plainSubject(name: string): ImageSubject {
-  const [mark, kind] = NAME_MARKS[name.split('-')[0]] ?? ['🌿', '图片'];
+  const [mark, kind] = NAME_MARKS[name.split('-')[0]] ?? ['图', '图片'];
   return { title: '', kind, mark, hue: subjectHue(name) };
 }
 
@@ -144,8 +150,8 @@ function titleLines(title: string, perLine = 9): string[] {
 }
 
 /**
- * The picture as SVG, for clients that take it (browsers): the subject's colours, its kind's
- * mark and word, and its title. The text is drawn with the viewer's own fonts (CJK and emoji).
+ * The picture as SVG: the subject's colours, its kind's mark and word, and its title. This is the
+ * source of the PNG every client gets (`subjectPictures`); it also opens as it is in a browser.
  */
 export function subjectSvg(subject: ImageSubject, size = 240): string {
   const top = css(hslToRgb(subject.hue, 0.55, 0.62));
@@ -166,8 +172,9 @@ export function subjectSvg(subject: ImageSubject, size = 240): string {
     `</linearGradient></defs>` +
     `<rect width="240" height="240" fill="url(#g)"/>` +
     `<circle cx="120" cy="${lines.length ? 96 : 112}" r="52" fill="rgba(255,255,255,0.25)"/>` +
-    `<g font-family="'Noto Sans CJK SC','PingFang SC','Noto Color Emoji',sans-serif">` +
-    `<text x="120" y="${lines.length ? 116 : 132}" font-size="56" text-anchor="middle">` +
+    `<g font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">` +
+    `<text x="120" y="${lines.length ? 117 : 133}" font-size="56" font-weight="700" ` +
+    `fill="#fff" text-anchor="middle">` +
     `${escapeXml(subject.mark)}</text>` +
     `<text x="14" y="28" font-size="14" fill="rgba(255,255,255,0.9)">${escapeXml(subject.kind)}</text>` +
     `${text}</g></svg>`
@@ -175,8 +182,8 @@ export function subjectSvg(subject: ImageSubject, size = 240): string {
 }
 
 /**
- * The picture as PNG, for clients that take no SVG (the phone's image views): the subject's two
- * colours in a gradient with a round mark whose size tells the kinds apart.
+ * The picture as PNG without text, for a machine with no CJK font to draw `subjectSvg` with: the
+ * subject's two colours in a gradient with a round mark whose size tells the kinds apart.
  */
 export function subjectPng(subject: ImageSubject, size = 240): Buffer {
   const top = hslToRgb(subject.hue, 0.55, 0.62);
@@ -209,6 +216,77 @@ export function subjectPng(subject: ImageSubject, size = 240): Buffer {
   ]);
 }
 
+const DEBIAN_CJK_FONTS = [
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+];
+
+/**
+ * The Noto Sans CJK font files (regular, and bold where there is one): Debian's fonts-noto-cjk,
+ * else the files fontconfig gives for the family; null when neither has them. fontconfig answers
+ * every query with some font, so only an answer of the family itself counts.
+ */
+export function findCjkFonts(): string[] | null {
+  if (existsSync(DEBIAN_CJK_FONTS[0])) return DEBIAN_CJK_FONTS.filter((file) => existsSync(file));
+  const files = ['Noto Sans CJK SC', 'Noto Sans CJK SC:bold'].flatMap((query) => {
+    // No fontconfig here leaves the answer empty.
+    const answer = spawnSync('fc-match', ['-f', '%{family}\t%{file}', query], { encoding: 'utf8' });
+    const [family, file] = (answer.stdout ?? '').split('\t');
+    return family.includes('Noto Sans CJK') && file && existsSync(file) ? [file] : [];
+  });
+  return files.length ? [...new Set(files)] : null;
+}
+
+/**
+ * Renders run on libuv's thread pool (four threads unless told otherwise), which the server's
+ * file reads share; a first page of some thirty pictures must not hold those up, so at most this
+ * many renders run at once.
+ */
+const RENDERS_AT_ONCE = 2;
+
+/**
+ * Draws pictures as PNG for every client, as real servers send raster pictures: a browser that
+ * got SVG spent a document's parse, layout and paint per picture on its main thread. Each
+ * `subjectSvg` is rendered once off the event loop (some 20 to 50 ms, most of it the font) and
+ * its bytes kept, the oldest let go past `limit`. Without a CJK font the pictures are those of
+ * `subjectPng`. The fonts are looked up on the first picture.
+ */
+export function subjectPictures(
+  findFonts: () => string[] | null = findCjkFonts,
+  limit = 2000,
+): (subject: ImageSubject, size?: number) => Promise<Buffer> {
+  let fonts: string[] | null | undefined;
+  const drawn = new Map<string, Promise<Buffer>>();
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  const render = async (svg: string, fontFiles: string[]) => {
+    if (running < RENDERS_AT_ONCE) running++;
+    else await new Promise<void>((start) => waiting.push(start)); // the slot is handed over
+    try {
+      const options = {
+        font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Noto Sans CJK SC' },
+      };
+      return (await renderAsync(svg, options)).asPng();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
+  return (subject, size = 240) => {
+    if (fonts === undefined) fonts = findFonts();
+    const svg = subjectSvg(subject, size);
+    let png = drawn.get(svg);
+    if (!png) {
+      png = fonts ? render(svg, fonts) : Promise.resolve(subjectPng(subject, size));
+      drawn.set(svg, png);
+      png.catch(() => drawn.delete(svg)); // a failed render is tried again next time
+      if (drawn.size > limit) drawn.delete(drawn.keys().next().value!);
+    }
+    return png;
+  };
+}
+
 /** The subject of a picture of the world, by the picture's name ("spu-1001-banner-2"). */
 export function imageSubject(world: World, name: string): ImageSubject {
   const parts = name.split('-');
@@ -216,7 +294,7 @@ export function imageSubject(world: World, name: string): ImageSubject {
   const product = (spuId: number, variant: number) => {
     const spu = world.products.get(spuId);
     if (!spu) return null;
-    const [mark, kind] = CATEGORY_MARKS[spu.category] ?? ['🌿', '商品'];
+    const [mark, kind] = CATEGORY_MARKS[spu.category] ?? ['商', '商品'];
     return {
       title: spu.detail.name ?? '',
       kind,
@@ -231,7 +309,7 @@ export function imageSubject(world: World, name: string): ImageSubject {
     return {
       title: author ? `@${author.nickName}` : '',
       kind: '作品',
-      mark: w.type === Work.Video ? '🎬' : '📷',
+      mark: w.type === Work.Video ? '影' : '照',
       hue: (subjectHue(`work-${mainId}`) + variant * 17) % 360,
     };
   };
@@ -244,7 +322,7 @@ export function imageSubject(world: World, name: string): ImageSubject {
   else if (parts[0] === 'poster' && parts[1] === 'spu') subject = product(id(2), 0);
   else if (parts[0] === 'work') subject = work(id(1), (id(2) || 1) - 1);
   else if (parts[0] === 'poster' && parts[1] === 'work') subject = work(id(2), 0);
-  else if (parts[0] === 'avatar') subject = person(id(1), '头像', '🙂');
-  else if (parts[0] === 'background') subject = person(id(1), '主页背景', '🌄');
+  else if (parts[0] === 'avatar') subject = person(id(1), '头像', '头');
+  else if (parts[0] === 'background') subject = person(id(1), '主页背景', '景');
   return subject ?? plainSubject(name);
 }
