@@ -82,7 +82,7 @@ describe('the served pictures', () => {
       get('spu-1004-banner-1', accept),
       get('spu-1001-banner-1', accept),
     ]);
-    expect(pngSize(a)).toEqual([240, 240]);
+    expect(pngSize(a)).toEqual([480, 480]);
     expect(a.equals(b)).toBe(false);
     expect(a.equals(again)).toBe(true);
   });

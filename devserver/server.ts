@@ -501,9 +501,13 @@ function servePage(url: URL, res: http.ServerResponse): boolean {
 /** Each picture is drawn once per process (see `subjectPictures`). */
 const drawPicture = subjectPictures();
 
+/** Pixels a side: the drawings are square and shown up to the screen's width (banners). */
+const PICTURE_SIZE = 480;
+
 /** A picture drawn from its subject, as PNG to every client. */
 async function serveImage(world: DoubleState['world'], urlPath: string, res: http.ServerResponse) {
-  const png = await drawPicture(imageSubject(world, path.basename(urlPath, '.png')));
+  const subject = imageSubject(world, path.basename(urlPath, '.png'));
+  const png = await drawPicture(subject, PICTURE_SIZE);
   res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   res.end(png);
 }
