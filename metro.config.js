@@ -1,9 +1,10 @@
-// Metro: Expo's defaults, with the animation runtime left out of every bundle, and the QR
-// reader's WebAssembly file as an asset (the browser camera's reader loads it from the app's own
-// origin). Gesture handler loads the animation runtime only if present (and works without it),
-// and no code of ours uses it, so each request for it resolves to an empty module rather than
-// pulling in its runtime and worklets.
+// Metro: Expo's defaults, with the animation runtime left out of every bundle, the QR reader's
+// WebAssembly file as an asset (the browser camera's reader loads it from the app's own origin),
+// and the web export's scripts marked for early compilation. Gesture handler loads the animation
+// runtime only if present (and works without it), and no code of ours uses it, so each request
+// for it resolves to an empty module rather than pulling in its runtime and worklets.
 const { getDefaultConfig } = require('expo/metro-config');
+const { hintingSerializer } = require('./scripts/compileHints');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -22,5 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// Web exports mark their files for early compilation (see scripts/compileHints.js).
+config.serializer.customSerializer = hintingSerializer(config.serializer.customSerializer);
 
 module.exports = config;

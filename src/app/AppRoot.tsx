@@ -37,7 +37,6 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, [isLoading]);
 
-  // In the browser the navigator may still be on its way when the wait is over.
   const rootStack = useRootStack(!isLoading);
   if (isLoading || !rootStack) return <LaunchScreen />;
   const { RootStackNavigator } = rootStack;

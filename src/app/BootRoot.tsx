@@ -6,8 +6,8 @@ type AppModule = typeof import('./App');
 
 /**
  * The browser's root: the launch picture at once, then the app, fetched as a file of its own
- * while the picture shows, with the navigator's file beside it. A failed fetch of the app is
- * tried again after a short while.
+ * while the picture shows (the navigator and every screen are in that file; they run only when
+ * first required). A failed fetch of the app is tried again after a short while.
  */
 export function BootRoot() {
   const [App, setApp] = useState<AppModule['default'] | null>(null);
@@ -26,13 +26,6 @@ export function BootRoot() {
       );
     };
     load();
-    // The navigator's file is fetched and run alongside, rather than once the app has mounted.
-    import('./navigatorLoader').then(
-      (loader) => loader.warmNavigator(),
-      () => {
-        // The app loads it again once its launch screen mounts.
-      },
-    );
     return () => {
       live = false;
       if (retry) clearTimeout(retry);

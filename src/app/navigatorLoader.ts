@@ -14,7 +14,7 @@ export function warmNavigator(): void {
   loadRootStack().alwaysScreens.Tab();
 }
 
-/** The root stack once `wanted`; on the phone it loads at once, in the bundle already. */
+/** The root stack once `wanted`; it loads at once, being in the app's own file. */
 export function useRootStack(wanted: boolean): typeof import('./RootStack') | undefined {
   return wanted ? loadRootStack() : undefined;
 }
