@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dictLoadingState } from '@/enums';
 import type { RootParamList } from '@/navigation';
@@ -41,7 +41,10 @@ const Column = React.memo(ColumnView);
 
 function WorkWaterfallView({ list, onRefresh, onLoadMore, testID }: WorkWaterfallProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const [left, right] = useMemo(() => workColumns(list.list), [list.list]);
+  // A new page's cards are made at low priority, in slices, so that the screen still answers a
+  // touch (a tab, another feed) while a page of covers is drawn.
+  const shown = useDeferredValue(list);
+  const [left, right] = useMemo(() => workColumns(shown.list), [shown.list]);
 
   const onSelect = useCallback(
     (_work: WorkItem, index: number) => navigation.navigate('WorkDetailList', { index }),
@@ -87,7 +90,7 @@ function WorkWaterfallView({ list, onRefresh, onLoadMore, testID }: WorkWaterfal
         <Column cells={right} onSelect={onSelect} />
       </View>
       <Text style={[globalStyles.fontTertiary, styles.footer]} testID="work-list-footer">
-        {dictLoadingState(list.status)}
+        {dictLoadingState(shown.status)}
       </Text>
     </ScrollView>
   );
