@@ -20,3 +20,23 @@ test('refusing the privacy consent quits, and the next start asks again', async 
   await expect(page.getByText('个人信息保护提示')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the picture the entry draws first is the one the app then draws over it', async ({
+  page,
+}) => {
+  // The app's files are held back until the entry's picture has been taken.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/startBrowserApp-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const picture = page.getByTestId('launch-screen');
+  await expect(picture).toBeVisible();
+  const drawnByEntry = await page.screenshot();
+  release();
+  // The app's own picture is drawn by the toolkit, which gives its elements class names.
+  await expect(picture).toHaveAttribute('class', /.+/);
+  expect((await page.screenshot()).equals(drawnByEntry)).toBe(true);
+});

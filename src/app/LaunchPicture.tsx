@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
-import { appIdentity } from '../constants';
+import { appIdentity } from '../constants/identity';
+import { launchLook } from './launchLook';
 
 /**
  * The launch picture itself, with whatever the launch screen lays over it. It needs neither the
@@ -26,16 +27,16 @@ export function LaunchPicture({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FF6F4F',
+    backgroundColor: launchLook.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   slogan: {
-    width: 290,
-    height: 130,
+    width: launchLook.slogan.width,
+    height: launchLook.slogan.height,
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ translateY: -240 }],
+    transform: [{ translateY: -launchLook.slogan.raise }],
   },
-  sloganText: { color: '#fff', fontSize: 56, fontWeight: 'bold', letterSpacing: 8 },
+  sloganText: { ...launchLook.sloganText, fontWeight: 'bold' },
 });

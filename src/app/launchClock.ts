@@ -1,7 +1,8 @@
 /**
  * When the launch picture was first shown, if it was shown before the launch screen mounted (the
- * browser shows it while the rest of the app loads). The launch screen's wait counts from then,
- * so the picture shows its full time and no longer; a later mount waits the full time again.
+ * browser's entry draws it before any other file of the app has arrived). The launch screen's
+ * wait counts from then, so the picture shows its full time and no longer; a later mount waits
+ * the full time again.
  */
 let shownAt: number | undefined;
 

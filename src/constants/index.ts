@@ -76,7 +76,7 @@ export const ALL_WEEK_START_WITH_MONDAY: readonly WeekDayOption[] = [
 export const RUVO_MINI_PROGRAM_ORIGIN = settings.miniProgramOrigin;
 export const RUVO_MINI_PROGRAM_PAY_PATH = '/pages/fromH5Pay/index';
 
-export const appIdentity = { name: 'ruvo', displayName: '禾屿' } as const;
+export { appIdentity } from './identity';
 
 /** The app manifest compiled in; only its version is read. */
 export const appManifest: { readonly version: string } = { version: manifest.version };

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { appIdentity } from '../constants/identity';
+import { BootRoot } from './BootRoot';
+
+/** Registers the root component and draws it into `root`, over the entry's launch picture. */
+export function startBrowserApp(root: HTMLElement): void {
+  AppRegistry.registerComponent(appIdentity.name, () => BootRoot);
+  AppRegistry.runApplication(appIdentity.name, { rootTag: root });
+}
