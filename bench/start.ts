@@ -37,7 +37,7 @@ export interface StartFigures {
 /** The launch picture shows this long on every start whatever else is ready (LAUNCH_WAIT_MS). */
 export const LAUNCH_PICTURE_MS = 1000;
 
-const RUNS = 5;
+const RUNS = 9;
 const RATES = [1, 4];
 
 export function median(values: readonly number[]): number {
