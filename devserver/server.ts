@@ -344,10 +344,20 @@ async function handleLog(
   res.end();
 }
 
-async function readJson(req: http.IncomingMessage): Promise<unknown> {
-  const text = (await readBody(req)).toString('utf8').trim();
-  if (text === '') return {};
-  return JSON.parse(text);
+const REFUSED = Symbol('refused');
+
+/** The request's JSON body ({} when empty), or REFUSED once a 400 has answered one that is not. */
+async function readJsonOrRefuse(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<unknown> {
+  try {
+    const text = (await readBody(req)).toString('utf8').trim();
+    return text === '' ? {} : JSON.parse(text);
+  } catch {
+    sendJson(res, 400, { error: 'body must be JSON' });
+    return REFUSED;
+  }
 }
 
 /** Control endpoints that read or steer the world: SMS codes, sessions, payments. */
@@ -374,25 +384,15 @@ async function handleWorldControl(
     return true;
   }
   if ((STEP_CONTROLS as readonly string[]).includes(what) && method === 'POST') {
-    let input: unknown;
-    try {
-      input = await readJson(req);
-    } catch {
-      sendJson(res, 400, { error: 'body must be JSON' });
-      return true;
-    }
+    const input = await readJsonOrRefuse(req, res);
+    if (input === REFUSED) return true;
     const answer = stepRecord(world, what as StepControl, input, Date.now());
     sendJson(res, 'error' in answer ? 400 : 200, answer);
     return true;
   }
   if ((what === 'session' || what === 'pay') && method === 'POST') {
-    let input: unknown;
-    try {
-      input = await readJson(req);
-    } catch {
-      sendJson(res, 400, { error: 'body must be JSON' });
-      return true;
-    }
+    const input = await readJsonOrRefuse(req, res);
+    if (input === REFUSED) return true;
     const record = (typeof input === 'object' && input) || {};
     if (what === 'session') {
       const phone = String((record as { phone?: unknown }).phone ?? '');

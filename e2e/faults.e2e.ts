@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsCode } from './session';
+import { logInBySms } from './session';
 
 // The fault road: with the double injecting one fault at a time on the product detail and on
 // the order request, the app shows a readable toast, stays usable and keeps what was typed on
@@ -77,12 +77,7 @@ async function toDiscover(page: Page): Promise<void> {
 
 async function logIn(page: Page): Promise<void> {
   await expect(page.getByText('登录/注册')).toBeVisible();
-  await page.getByTestId('login-phone').pressSequentially(PHONE);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('重新发送(60)')).toBeVisible();
-  await page.getByTestId('login-code').pressSequentially(await smsCode(page, PHONE));
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '同意并登录' }).click();
+  await logInBySms(page, PHONE);
 }
 
 /**

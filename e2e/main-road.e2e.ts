@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshots';
-import { smsCode } from './session';
+import { logInBySms } from './session';
 
 // The main road: consent, 发现, a product, "立即购买", Login with the double's SMS code,
 // checkout with the buyer typed, Alipay, "提交订单", back from the payment app. Paid: "支付成功"
@@ -26,12 +26,7 @@ async function toCheckout(page: Page): Promise<void> {
   await page.getByRole('button', { name: '立即购买' }).click();
 
   await expect(page.getByText('登录/注册')).toBeVisible();
-  await page.getByTestId('login-phone').pressSequentially(PHONE);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('重新发送(60)')).toBeVisible();
-  await page.getByTestId('login-code').pressSequentially(await smsCode(page, PHONE));
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '同意并登录' }).click();
+  await logInBySms(page, PHONE);
 
   await expect(page.getByText('确认订单')).toBeVisible();
   await expect(page.getByText('登录/注册')).toHaveCount(0);

@@ -66,6 +66,16 @@ export async function smsCode(page: Page, phone: string): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
+/** Logs in on the Login screen with the SMS code the double sent, accepting the agreement. */
+export async function logInBySms(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login-phone').pressSequentially(phone);
+  await page.getByText('获取验证码').click();
+  await expect(page.getByText('重新发送(60)')).toBeVisible();
+  await page.getByTestId('login-code').pressSequentially(await smsCode(page, phone));
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '同意并登录' }).click();
+}
+
 /** A fresh world, the consent given on the launch page, then the first work of the Recommend feed. */
 export async function openFirstFeedWork(page: Page): Promise<void> {
   await page.request.post('/__control/reset');

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { saveScreenshot } from './screenshots';
-import { smsCode } from './session';
+import { logInBySms } from './session';
 
 // The short-video road: record two pieces with the browser's fake camera, fill the form with a
 // product, publish through the double's video store, then watch the new work play in Mine's
@@ -27,12 +27,7 @@ async function toRecorder(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('publish-button').click();
-  await page.getByTestId('login-phone').pressSequentially(PHONE);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('重新发送(60)')).toBeVisible();
-  await page.getByTestId('login-code').pressSequentially(await smsCode(page, PHONE));
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '同意并登录' }).click();
+  await logInBySms(page, PHONE);
   await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
 }
 

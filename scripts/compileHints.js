@@ -31,4 +31,4 @@ function hintingSerializer(serializer) {
   }, serializer);
 }
 
-module.exports = { COMPILE_HINT, hintingSerializer };
+module.exports = { hintingSerializer };

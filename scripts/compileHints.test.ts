@@ -1,4 +1,4 @@
-import { COMPILE_HINT, hintingSerializer } from './compileHints';
+import { hintingSerializer } from './compileHints';
 
 const files = [
   { type: 'js', filename: 'a.js', source: '__d(function(){});' },
@@ -15,8 +15,7 @@ const graph = (platform: string) => ({ transformOptions: { platform } });
 test('web exports get the hint on each script, with their maps moved down a line', async () => {
   const serialize = hintingSerializer(async () => ({ artifacts: files, assets: [] }));
   const { artifacts } = await serialize('index.js', [], graph('web'), {});
-  expect(artifacts[0].source).toBe(`${COMPILE_HINT}__d(function(){});`);
-  expect(COMPILE_HINT.endsWith('\n')).toBe(true);
+  expect(artifacts[0].source).toBe('//# allFunctionsCalledOnLoad\n__d(function(){});');
   expect(JSON.parse(artifacts[1].source).mappings).toBe(';AAAA;CAAC');
   expect(artifacts[2]).toEqual(files[2]);
 });

@@ -8,7 +8,7 @@ import { readIconSet } from '../theme';
 import { initDateLocale } from '../utils';
 import { useBrowserHistory } from './browserHistory';
 import { LaunchScreen } from './LaunchScreen';
-import { useRootStack, warmNavigator } from './navigatorLoader';
+import { loadRootStack, warmNavigator } from './navigatorLoader';
 
 const selectIsLoading = (state: RootState) => state.common.isLoading;
 
@@ -37,9 +37,8 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, [isLoading]);
 
-  const rootStack = useRootStack(!isLoading);
-  if (isLoading || !rootStack) return <LaunchScreen />;
-  const { RootStackNavigator } = rootStack;
+  if (isLoading) return <LaunchScreen />;
+  const { RootStackNavigator } = loadRootStack();
   return (
     // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
     <NavigationContainer ref={navigationRef} navigationInChildEnabled {...history}>

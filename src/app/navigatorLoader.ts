@@ -13,8 +13,3 @@ export function loadRootStack(): typeof import('./RootStack') {
 export function warmNavigator(): void {
   loadRootStack().alwaysScreens.Tab();
 }
-
-/** The root stack once `wanted`; it loads at once, being in the app's own file. */
-export function useRootStack(wanted: boolean): typeof import('./RootStack') | undefined {
-  return wanted ? loadRootStack() : undefined;
-}
