@@ -3,17 +3,16 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
-import { hitSlop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { globalStyles } from '../theme';
 import { DialogButtons, dialogFooter } from './DialogButtons';
 import { useOverlayBackKey } from './overlayBackKey';
+import { CloseIconButton } from './CloseIconButton';
 
 export interface ModalStyles {
   /** The full-screen layer that centres the dialog. */
@@ -123,15 +122,7 @@ export function Modal({
         <Text style={[globalStyles.fontPrimary, styles.title]} numberOfLines={1}>
           {title}
         </Text>
-        <TouchableOpacity
-          style={styles.close}
-          onPress={close}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-        </TouchableOpacity>
+        <CloseIconButton style={styles.close} onPress={close} />
       </View>
       <ScrollView
         style={[{ maxHeight: window.height - 114 }, parts.content]}

@@ -28,6 +28,8 @@ export { Icon } from '../theme';
 export { GlobalToast } from './GlobalToast';
 export { Popup } from './Popup';
 export type { PopupProps } from './Popup';
+export { CloseIconButton } from './CloseIconButton';
+export type { CloseIconButtonProps } from './CloseIconButton';
 export { Modal } from './Modal';
 export type { ModalProps, ModalStyles } from './Modal';
 export { Picker, PickerItem } from './Picker';

@@ -28,6 +28,7 @@ import {
   shopGroups,
   type ShopGroup,
 } from './bookingRules';
+import { CloseIconButton } from '../CloseIconButton';
 
 export interface BookingPickerProps {
   /** The SKU whose stock is shown; nothing is asked for without one. */
@@ -185,15 +186,7 @@ export function BookingPicker({
       <View style={[styles.sheet, { height: window.height * 0.7 }]} testID="booking-picker">
         <View style={styles.titleRow}>
           <Text style={styles.title}>选择预约</Text>
-          <TouchableOpacity
-            style={styles.close}
-            hitSlop={hitSlop}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={onClose}
-          >
-            <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-          </TouchableOpacity>
+          <CloseIconButton style={styles.close} onPress={onClose} />
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <TouchableOpacity

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
-import { hitSlop } from '@/constants';
 import { getKFUrl } from '@/services/api/common';
 import { saveImageToGallery } from '@/services/device';
 import { useCommonDispatcher } from '@/store/dispatchers';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v } from '@/theme';
 import { Button } from '../Button';
 import { useOverlayBackKey } from '../overlayBackKey';
+import { CloseIconButton } from '../CloseIconButton';
 
 export interface CustomerServiceQrModalProps {
   visible?: boolean;
@@ -63,16 +63,7 @@ export function CustomerServiceQrModal({ visible = false, onClose }: CustomerSer
       style={StyleSheet.flatten([styles.body, { width: window.width - 80 }])}
     >
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.close}
-          activeOpacity={0.5}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-        >
-          <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_TERTIARY} />
-        </TouchableOpacity>
+        <CloseIconButton style={styles.close} activeOpacity={0.5} onPress={onClose} />
       </View>
       {address ? (
         <Image

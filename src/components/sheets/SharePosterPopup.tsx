@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { hitSlop } from '@/constants';
 import { useOnePress } from '@/accessors/generic';
 import { useCommonDispatcher } from '@/store/dispatchers';
 import { copyText, saveImageToGallery } from '@/services/device';
 import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
 import { Popup } from '../Popup';
 import { LoadingAnimation } from './LoadingAnimation';
+import { CloseIconButton } from '../CloseIconButton';
 
 export interface SharePosterPopupProps {
   visible?: boolean;
@@ -54,16 +54,12 @@ export function SharePosterPopup({
     <Popup visible={visible} onClose={onClose} round={10} style={styles.sheet}>
       <View style={styles.header}>
         <Text style={globalStyles.fontPrimary}>分享海报</Text>
-        <TouchableOpacity
+        <CloseIconButton
           style={styles.close}
           activeOpacity={0.8}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+          color={v.TEXT_COLOR_PRIMARY}
           onPress={onClose}
-        >
-          <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_PRIMARY} />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.frame}>
         {poster ? (

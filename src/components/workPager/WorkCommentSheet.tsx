@@ -27,7 +27,7 @@ import { hitSlop } from '@/constants';
 import { goLogin, type RootParamList } from '@/navigation';
 import { commentWork, getWorkCommentList } from '@/services/api/work';
 import { listItems } from '@/store/paging';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import type { ServerId, WorkCommentItem } from '@/types';
 import { friendlyTime } from '@/utils';
 import { Popup } from '../Popup';
@@ -35,6 +35,7 @@ import { usePagedList } from '../usePagedList';
 import { COMMENT_PAGE_SIZE } from './commentRules';
 import { useReachEndRest } from '../reachEnd';
 import { defaultAvatar } from './assets';
+import { CloseIconButton } from '../CloseIconButton';
 
 /** Shown while the sheet holds no comment. */
 export const NO_COMMENTS_TEXT = '还没有评论，快来抢沙发~';
@@ -243,15 +244,12 @@ export const WorkCommentSheet = forwardRef<WorkCommentSheetHandle, WorkCommentSh
         <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
           <View style={styles.header}>
             <Text style={globalStyles.fontPrimary}>作品评论</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <CloseIconButton
               accessibilityLabel="关闭评论"
               activeOpacity={0.8}
-              hitSlop={hitSlop}
+              color={v.TEXT_COLOR_PRIMARY}
               onPress={hide}
-            >
-              <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_PRIMARY} />
-            </TouchableOpacity>
+            />
           </View>
           <FlatList
             testID="comment-list"

@@ -17,13 +17,20 @@ import {
   useUserDispatcher,
 } from '@/accessors';
 import { useClosedRef, useOnePress } from '@/accessors/generic';
-import { NavigationBar, OperateItem, PlaceholderImage, Popup, StatusBarSpacer } from '@/components';
+import {
+  CloseIconButton,
+  NavigationBar,
+  OperateItem,
+  PlaceholderImage,
+  Popup,
+  StatusBarSpacer,
+} from '@/components';
 import { hitSlop } from '@/constants';
 import { uploadToOSS } from '@/services/api/common';
 import { modifyProfile } from '@/services/api/user';
 import { getFileNameByPath } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v } from '@/theme';
 import type { ProfileForm } from '@/types';
 import { introText, profileWithAvatar, profileWithText, type ProfileField } from './profileEdit';
 
@@ -150,14 +157,7 @@ export function MyProfileScreen() {
           style={[styles.sheet, Platform.OS === 'ios' ? { paddingBottom: keyboardHeight } : null]}
         >
           <View style={styles.sheetHeader}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={hitSlop}
-              onPress={() => setEdit(null)}
-            >
-              <Icon name="all_popclose36" size={18} color={v.TEXT_COLOR_PRIMARY} />
-            </TouchableOpacity>
+            <CloseIconButton color={v.TEXT_COLOR_PRIMARY} onPress={() => setEdit(null)} />
             <Text style={globalStyles.fontStrong}>修改资料</Text>
             <TouchableOpacity
               accessibilityRole="button"
