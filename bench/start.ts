@@ -60,14 +60,22 @@ const MARK_SCRIPT = `(() => {
     if (marks.launch === undefined && document.querySelector('[data-testid="launch-screen"]')) {
       marks.launch = performance.now();
     }
-    if (marks.tabs === undefined && document.querySelector('[role="tab"]')) {
+    const tab = document.querySelector('[role="tab"]');
+    if (marks.tabs === undefined && tab && tab.checkVisibility()) {
       marks.tabs = performance.now();
     }
     if (marks.discover === undefined && document.querySelector('[data-testid="spu-card"]')) {
       marks.discover = performance.now();
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // The tab bar may be in the page before it shows (drawn out of sight during the launch
+  // wait): its showing changes only a style attribute.
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 })();`;
 
 export async function consentState(browser: Browser, url: string): Promise<BrowserContextOptions> {
@@ -144,7 +152,9 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         round.floor.push(floorMarks.floor);
         double.reset();
         const marks = await loadOnce(browser, appOptions, double.url, rate, async (page) => {
-          await page.getByRole('tab', { name: '发现' }).click();
+          // Tapped once it shows: `force` leaves out the driver's own waits for the tab to hold
+          // still and to take the pointer, round trips that a finger does not make.
+          await page.getByRole('tab', { name: '发现' }).click({ force: true });
           await page.getByTestId('spu-card').first().waitFor();
         });
         round.launch.push(marks.launch);

@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
+import { fakeHttp } from '../store/testing/fakeHttp';
+import { HomeScreen } from '../screens/Home';
 import { advance, stackNames } from '../../test/kit';
+import { LAUNCH_WAIT_MS } from './LaunchScreen';
 import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
@@ -14,7 +17,13 @@ test('the launch screen shows until start-up is done, then the tabs', async () =
   await mountApp({ agreePrivacy: '1' });
   expect(screen.getByTestId('launch-screen')).toBeTruthy();
   expect(screen.getByText('禾屿')).toBeTruthy();
+  // Drawn out of sight during the wait, the tabs run nothing yet: no navigator, no request.
+  await advance(LAUNCH_WAIT_MS / 2);
+  expect(screen.UNSAFE_queryByType(HomeScreen)).not.toBeNull();
+  // The renderer's output leaves out what is hidden.
+  expect(JSON.stringify(screen.toJSON())).not.toContain('home-pager');
   expect(navigationRef.isReady()).toBe(false);
+  expect(fakeHttp.paths()).toEqual([]);
   await passLaunch();
   expect(screen.queryByTestId('launch-screen')).toBeNull();
   expect(stackNames()).toEqual(['Tab']);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { Activity, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { navigateTo, navigationRef } from '../navigation';
 import { setTestHook } from '../platform/testHooks';
@@ -15,34 +15,64 @@ const selectIsLoading = (state: RootState) => state.common.isLoading;
 /**
  * The launch screen until start-up is done, then the navigator. Every start-up (the first, and
  * the one after each logout) mounts a new navigation container whose stack starts at "Tab".
+ *
+ * While the launch screen shows, the new container is drawn out of sight once its modules are
+ * loaded (React's hidden `Activity`): at the lowest priority, with no effect or ref of it run,
+ * so there is no navigator to use and no screen loads anything yet. When start-up is done it is
+ * only shown, its effects run, and what start-up changed in the store is drawn again.
  */
 export function AppRoot() {
   const isLoading = useSelector(selectIsLoading);
   // In a browser the back button walks back through the routes; phones get nothing here.
   const history = useBrowserHistory();
+  // Counts start-ups, so that each one gets a navigator of its own; `warm` once this one's
+  // modules are loaded.
+  const [startUp, setStartUp] = useState(0);
+  const [wasLoading, setWasLoading] = useState(isLoading);
+  const [warm, setWarm] = useState(false);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    if (isLoading) {
+      setStartUp(startUp + 1);
+      setWarm(false);
+    }
+  }
   useEffect(() => {
     initDateLocale();
   }, []);
   // Browser tests open any route directly; phone builds register nothing.
   useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateTo)), [isLoading]);
 
-  // The launch picture's wait is spent loading the navigator and the tab screens, and reading
-  // the icon set.
+  // The launch picture's wait is spent loading the navigator and the tab screens, reading the
+  // icon set, and drawing the navigator out of sight.
   useEffect(() => {
     if (!isLoading) return undefined;
     const timer = setTimeout(() => {
       warmNavigator();
       readIconSet();
+      setWarm(true);
     }, 0);
     return () => clearTimeout(timer);
   }, [isLoading]);
 
-  if (isLoading) return <LaunchScreen />;
-  const { RootStackNavigator } = loadRootStack();
+  const showNavigator = !isLoading || warm;
+  const RootStackNavigator = showNavigator ? loadRootStack().RootStackNavigator : null;
   return (
-    // navigationInChildEnabled: a screen may open a tab ("OrderList") by its name.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled {...history}>
-      <RootStackNavigator />
-    </NavigationContainer>
+    <>
+      {isLoading ? <LaunchScreen /> : null}
+      {RootStackNavigator ? (
+        <Activity mode={isLoading ? 'hidden' : 'visible'}>
+          {/* navigationInChildEnabled: a screen may open a tab ("OrderList") by its name. */}
+          <NavigationContainer
+            key={startUp}
+            ref={navigationRef}
+            navigationInChildEnabled
+            {...history}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        </Activity>
+      ) : null}
+    </>
   );
 }
