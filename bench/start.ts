@@ -78,6 +78,32 @@ const MARK_SCRIPT = `(() => {
   });
 })();`;
 
+// The centre of the shown tab labelled LABEL, or null while there is none; looked at in the
+// page on every frame.
+const TAB_CENTRE_SCRIPT = `(() => {
+  const tab = [...document.querySelectorAll('[role="tab"]')].find(
+    (element) => element.textContent.includes(LABEL) && element.checkVisibility(),
+  );
+  if (!tab) return null;
+  const box = tab.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+})()`;
+
+/**
+ * Taps the tab labelled `label` at the first frame it shows. The page itself looks for it on
+ * every frame: the driver's own locator asks at growing intervals (up to half a second) and
+ * then waits for the tab to hold still, delays that belong to the driver, not to the app.
+ */
+async function tapWhenShown(page: import('@playwright/test').Page, label: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    TAB_CENTRE_SCRIPT.replace('LABEL', JSON.stringify(label)),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
 export async function consentState(browser: Browser, url: string): Promise<BrowserContextOptions> {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -152,9 +178,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         round.floor.push(floorMarks.floor);
         double.reset();
         const marks = await loadOnce(browser, appOptions, double.url, rate, async (page) => {
-          // Tapped once it shows: `force` leaves out the driver's own waits for the tab to hold
-          // still and to take the pointer, round trips that a finger does not make.
-          await page.getByRole('tab', { name: '发现' }).click({ force: true });
+          await tapWhenShown(page, '发现');
           await page.getByTestId('spu-card').first().waitFor();
         });
         round.launch.push(marks.launch);
