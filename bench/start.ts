@@ -104,6 +104,18 @@ async function tapWhenShown(page: import('@playwright/test').Page, label: string
   await page.mouse.click(x, y);
 }
 
+/**
+ * Until the page has noted `mark`, looked at on every frame in the world `tapWhenShown` uses:
+ * the driver's locators run in a world of their own, whose first use evaluates the driver's
+ * script in the page (some 50 ms at 4×) while the app is drawing what is measured.
+ */
+async function waitForMark(page: import('@playwright/test').Page, mark: string): Promise<void> {
+  await page.waitForFunction(`window.__benchMarks.${mark} !== undefined`, undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+}
+
 export async function consentState(browser: Browser, url: string): Promise<BrowserContextOptions> {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -173,13 +185,13 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
       const round: StartRound = { rate, floor: [], launch: [], tabs: [], discover: [] };
       for (let i = 0; i < runs; i += 1) {
         const floorMarks = await loadOnce(browser, base, floorServer.url, rate, (page) =>
-          page.getByText('floor').first().waitFor(),
+          waitForMark(page, 'floor'),
         );
         round.floor.push(floorMarks.floor);
         double.reset();
         const marks = await loadOnce(browser, appOptions, double.url, rate, async (page) => {
           await tapWhenShown(page, '发现');
-          await page.getByTestId('spu-card').first().waitFor();
+          await waitForMark(page, 'discover');
         });
         round.launch.push(marks.launch);
         round.tabs.push(marks.tabs);
