@@ -1,6 +1,6 @@
 // Makes a fresh clone runnable: installs node_modules when they are missing or were installed
-// from another package-lock.json, and (with --browser) finds or installs Chromium and the CJK and
-// emoji fonts for the browser tests. Node built-ins only: nothing is installed when this runs.
+// from another package-lock.json, and (with --browser) finds or installs Chromium and the CJK
+// fonts for the browser tests. Node built-ins only: nothing is installed when this runs.
 import { createHash } from 'node:crypto';
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -51,11 +51,8 @@ export function findChromium() {
   return which('chromium') || which('chromium-browser') || which('google-chrome');
 }
 
-/** Fonts of the browser tests: Chinese text (the double's pictures too) and emoji. */
-const FONTS = [
-  ['fonts-noto-cjk', /noto sans cjk/i],
-  ['fonts-noto-color-emoji', /noto color emoji/i],
-];
+/** Fonts the browser tests need: Chinese text, in the pages and in the double's pictures. */
+const FONTS = [['fonts-noto-cjk', /noto sans cjk/i]];
 
 function missingFonts() {
   if (!which('fc-list')) return FONTS.map(([name]) => name);
@@ -75,11 +72,13 @@ if (process.argv.includes('--browser')) {
     run('apt-get', ['install', '-y', '-qq', ...wanted]);
   } else if (needChromium) {
     console.error(
-      'ensure: the browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk fonts-noto-color-emoji`) ' +
+      'ensure: the browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk`) ' +
         'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
     );
     process.exit(1);
   } else if (fonts.length > 0) {
-    console.warn(`ensure: without ${fonts.join(' and ')} some text in the browser shows as boxes`);
+    console.warn(
+      `ensure: without ${fonts.join(' and ')} Chinese text in the browser shows as boxes`,
+    );
   }
 }
