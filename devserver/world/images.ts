@@ -124,15 +124,22 @@ export function plainSubject(name: string): ImageSubject {
   return { title: '', kind, mark, hue: subjectHue(name) };
 }
 
+type RGB = [number, number, number];
+
 /** HSL (s, l in 0..1) as RGB bytes. */
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+function hslToRgb(h: number, s: number, l: number): RGB {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }
 
-function css([r, g, b]: [number, number, number]): string {
+/** The subject's two colours, top and bottom of its gradient. */
+function subjectColours(subject: ImageSubject): [RGB, RGB] {
+  return [hslToRgb(subject.hue, 0.55, 0.62), hslToRgb((subject.hue + 40) % 360, 0.6, 0.38)];
+}
+
+function css([r, g, b]: RGB): string {
   return `rgb(${r},${g},${b})`;
 }
 
@@ -154,8 +161,7 @@ function titleLines(title: string, perLine = 9): string[] {
  * source of the PNG every client gets (`subjectPictures`); it also opens as it is in a browser.
  */
 export function subjectSvg(subject: ImageSubject, size = 240): string {
-  const top = css(hslToRgb(subject.hue, 0.55, 0.62));
-  const bottom = css(hslToRgb((subject.hue + 40) % 360, 0.6, 0.38));
+  const [top, bottom] = subjectColours(subject).map(css);
   const lines = titleLines(subject.title);
   const text = lines
     .map(
@@ -186,8 +192,7 @@ export function subjectSvg(subject: ImageSubject, size = 240): string {
  * subject's two colours in a gradient with a round mark whose size tells the kinds apart.
  */
 export function subjectPng(subject: ImageSubject, size = 240): Buffer {
-  const top = hslToRgb(subject.hue, 0.55, 0.62);
-  const bottom = hslToRgb((subject.hue + 40) % 360, 0.6, 0.38);
+  const [top, bottom] = subjectColours(subject);
   const radius = size * (0.14 + (hash(subject.kind) % 5) * 0.04);
   const centre = size / 2;
   const raw = Buffer.alloc((size * 3 + 1) * size);

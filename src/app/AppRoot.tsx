@@ -25,17 +25,14 @@ export function AppRoot() {
   const isLoading = useSelector(selectIsLoading);
   // In a browser the back button walks back through the routes; phones get nothing here.
   const history = useBrowserHistory();
-  // Counts start-ups, so that each one gets a navigator of its own; `warm` once this one's
-  // modules are loaded.
-  const [startUp, setStartUp] = useState(0);
+  // Whether this start-up's navigator may be drawn (its modules are loaded). A new start-up
+  // clears it before anything is drawn, so the old navigator goes at once and the next one is
+  // a new container.
   const [wasLoading, setWasLoading] = useState(isLoading);
   const [warm, setWarm] = useState(false);
   if (wasLoading !== isLoading) {
     setWasLoading(isLoading);
-    if (isLoading) {
-      setStartUp(startUp + 1);
-      setWarm(false);
-    }
+    if (isLoading) setWarm(false);
   }
   useEffect(() => {
     initDateLocale();
@@ -63,12 +60,7 @@ export function AppRoot() {
       {RootStackNavigator ? (
         <Activity mode={isLoading ? 'hidden' : 'visible'}>
           {/* navigationInChildEnabled: a screen may open a tab ("OrderList") by its name. */}
-          <NavigationContainer
-            key={startUp}
-            ref={navigationRef}
-            navigationInChildEnabled
-            {...history}
-          >
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled {...history}>
             <RootStackNavigator />
           </NavigationContainer>
         </Activity>
