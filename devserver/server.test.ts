@@ -73,6 +73,16 @@ describe('the envelope', () => {
     expect(decryptContent(pair, again.data.data.content)).toEqual({ touristsSnowId: ids[0] });
   });
 
+  test('a body over the limit is answered 413, not cut off', async () => {
+    const reply = await http
+      .post(double.url + '/user/tourists/create/one', Buffer.alloc(25 << 20), {
+        headers: { 'Content-Type': 'application/json' },
+        maxBodyLength: Infinity,
+      })
+      .catch((e: { code?: string }) => ({ status: e.code, data: undefined }));
+    expect([reply.status, reply.data]).toEqual([413, { code: 413, msg: '请求数据过大' }]);
+  });
+
   test('an unknown API path answers 404', async () => {
     expect((await postEncrypted('/no/such/path', { a: 1 })).status).toBe(404);
   });
@@ -104,6 +114,8 @@ describe('the control endpoint', () => {
     [{ path: '/a', kind: 'explode' }],
     [{ path: '/a' }],
     [{ path: '/a', delayMs: -1 }],
+    [{ path: '/a', delayMs: 3_000_000_000 }],
+    [{ path: '/a', delayMs: 2 ** 31 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await control('POST', 'faults', fault)).status).toBe(400);
   });
