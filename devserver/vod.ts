@@ -297,7 +297,11 @@ export function serveObject(
   const size = object.bytes.length;
   const range = byteRange(req.headers.range, size);
   const head = req.method === 'HEAD';
-  const common = { 'Content-Type': object.contentType, 'Accept-Ranges': 'bytes' };
+  const common = {
+    'Content-Type': object.contentType,
+    'Accept-Ranges': 'bytes',
+    'X-Content-Type-Options': 'nosniff',
+  };
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
     res.end();
