@@ -216,7 +216,7 @@ describe('uploaded files come back only as the pictures and videos they are', ()
   async function uploaded(name: string, bytes: Buffer, type: string) {
     const session = await http.post(`${double.url}/__control/session`, { phone: '13800138000' });
     const form = new FormData();
-    form.append('file', new Blob([bytes], { type }), name);
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
     const reply = await http.post(`${double.url}/common/file/upload`, form, {
       headers: { token: session.data.token },
     });
