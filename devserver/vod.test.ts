@@ -228,6 +228,7 @@ test('seeded video works play from the store', async () => {
   const head = await http.get(detail.videoUrl!, { headers: { Range: 'bytes=0-7' } });
   expect(head.status).toBe(206);
   expect(head.headers['content-type']).toBe('video/mp4');
+  expect(head.headers['x-content-type-options']).toBe('nosniff');
   expect((await http.get(`${double.url}/__vod/objects/..%2Fvod.ts`)).status).toBe(404);
 });
 
