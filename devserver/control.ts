@@ -99,6 +99,9 @@ export function resetDoubleState(state: DoubleState): void {
   state.seq = 0;
 }
 
+/** The longest delay a timer can wait; a longer one would fire at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 /** Checks a fault sent to the control endpoint; returns the error text or null. */
 export function faultProblem(input: unknown): string | null {
   if (typeof input !== 'object' || input === null) return 'fault must be a record';
@@ -113,6 +116,9 @@ export function faultProblem(input: unknown): string | null {
     if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < 0)) {
       return `${field} must be a whole number`;
     }
+  }
+  if (typeof f.delayMs === 'number' && f.delayMs > MAX_DELAY_MS) {
+    return `delayMs must be at most ${MAX_DELAY_MS}`;
   }
   if (f.msg !== undefined && typeof f.msg !== 'string') return 'msg must be a text';
   return null;

@@ -1,8 +1,11 @@
 import axios from 'axios';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { settings } from '../src/constants/settings';
 import { DEV_AES_IV, DEV_AES_KEY, keyPairFromEnv } from './devKeys';
 import { decodeRequestBody, decryptContent, encryptContent } from './envelope';
 import { startServer, type DoubleHandle } from './server';
+import { patternPng } from './world';
 
 const pair = keyPairFromEnv({});
 let double: DoubleHandle;
@@ -73,6 +76,16 @@ describe('the envelope', () => {
     expect(decryptContent(pair, again.data.data.content)).toEqual({ touristsSnowId: ids[0] });
   });
 
+  test('a body over the limit is answered 413, not cut off', async () => {
+    const reply = await http
+      .post(double.url + '/user/tourists/create/one', Buffer.alloc(25 << 20), {
+        headers: { 'Content-Type': 'application/json' },
+        maxBodyLength: Infinity,
+      })
+      .catch((e: { code?: string }) => ({ status: e.code, data: undefined }));
+    expect([reply.status, reply.data]).toEqual([413, { code: 413, msg: '请求数据过大' }]);
+  });
+
   test('an unknown API path answers 404', async () => {
     expect((await postEncrypted('/no/such/path', { a: 1 })).status).toBe(404);
   });
@@ -104,6 +117,8 @@ describe('the control endpoint', () => {
     [{ path: '/a', kind: 'explode' }],
     [{ path: '/a' }],
     [{ path: '/a', delayMs: -1 }],
+    [{ path: '/a', delayMs: 3_000_000_000 }],
+    [{ path: '/a', delayMs: 2 ** 31 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await control('POST', 'faults', fault)).status).toBe(400);
   });
@@ -128,10 +143,99 @@ describe('the control endpoint', () => {
     expect((await postEncrypted('/common/app/scan/rules')).data.code).toBe(1);
   });
 
+  describe("answers the double's own pages and local tools only", () => {
+    const ask = (method: string, headers: Record<string, string>) =>
+      http.request({ method, url: `${double.url}/__control/requests`, headers });
+    const own = () => double.url;
+
+    test.each([
+      ['a tool that sends no Origin', () => ({})],
+      ["the double's own page", () => ({ Origin: own(), 'Sec-Fetch-Site': 'same-origin' })],
+      ['the address bar', () => ({ 'Sec-Fetch-Site': 'none' })],
+    ])('%s is answered, without CORS', async (_, headers) => {
+      const reply = await ask('GET', headers());
+      expect(reply.status).toBe(200);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    test.each([
+      ['another site', () => ({ Origin: 'http://evil.example' })],
+      ['the Metro dev server', () => ({ Origin: 'http://localhost:8081' })],
+      ['a sandboxed frame', () => ({ Origin: 'null' })],
+      ['a cross-site load with no Origin', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+      ['a same-site page of another port', () => ({ 'Sec-Fetch-Site': 'same-site' })],
+      [
+        'a page that reached the double under its own name',
+        () => ({
+          Host: `evil.example:${new URL(own()).port}`,
+          Origin: `http://evil.example:${new URL(own()).port}`,
+          'Sec-Fetch-Site': 'same-origin',
+        }),
+      ],
+    ])('%s is refused', async (_, headers) => {
+      for (const method of ['GET', 'OPTIONS']) {
+        const reply = await ask(method, headers());
+        expect([method, reply.status]).toEqual([method, 403]);
+        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      }
+      const made = await http.post(
+        `${double.url}/__control/session`,
+        { phone: '13800138000' },
+        {
+          headers: headers(),
+        },
+      );
+      expect([made.status, made.data.token]).toEqual([403, undefined]);
+    });
+
+    test('the API keeps its CORS for the Metro dev server', async () => {
+      const reply = await http.request({
+        method: 'OPTIONS',
+        url: `${double.url}/user/tourists/create/one`,
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(reply.status).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe('*');
+    });
+  });
+
   test('remote-log records are read back as their query', async () => {
     await http.get(`${double.url}/logstores/ruvo-app-web-logstore/track?locate=A&level=warn`);
     expect((await control('GET', 'logs')).data.logs).toEqual([
       expect.objectContaining({ params: { locate: 'A', level: 'warn' } }),
     ]);
+  });
+});
+
+describe('uploaded files come back only as the pictures and videos they are', () => {
+  const PNG = patternPng('a');
+  const JPEG = readFileSync(path.join(__dirname, 'assets', 'vod', 'clip-3.jpg'));
+  const CLIP = readFileSync(path.join(__dirname, 'assets', 'vod', 'clip-3.mp4'));
+  const PAGE = Buffer.from('<html><script>parent.postMessage(localStorage.getItem("x"))</script>');
+
+  async function uploaded(name: string, bytes: Buffer, type: string) {
+    const session = await http.post(`${double.url}/__control/session`, { phone: '13800138000' });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
+    const reply = await http.post(`${double.url}/common/file/upload`, form, {
+      headers: { token: session.data.token },
+    });
+    return http.get(reply.data.data.content as string, { responseType: 'arraybuffer' });
+  }
+
+  test.each([
+    ['a page', 'steal.html', PAGE, 'text/html', 403, 'text/plain; charset=utf-8'],
+    ['a page called a picture', 'steal.png', PAGE, 'image/png', 200, 'image/png'],
+    ['an SVG drawing', 'steal.svg', PAGE, 'image/svg+xml', 200, 'image/png'],
+    ['a picture', 'a.png', PNG, 'image/png', 200, 'image/png'],
+    ['a picture called a page', 'a.html', PNG, 'text/html', 200, 'image/png'],
+    ['a photo', 'a.jpg', JPEG, 'image/jpeg', 200, 'image/jpeg'],
+    ['a video', 'a.mp4', CLIP, 'video/mp4', 200, 'video/mp4'],
+  ])('%s: %s', async (_, name, bytes, type, status, served) => {
+    const reply = await uploaded(name, bytes, type);
+    expect([reply.status, reply.headers['content-type']]).toEqual([status, served]);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    if (status === 200)
+      expect(Buffer.from(reply.data).includes(Buffer.from('<script'))).toBe(false);
   });
 });

@@ -28,8 +28,8 @@ import {
 } from './envelope';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { controlPay, loginOnlyPaths, routes as defaultRoutes, type RouteTable } from './routes';
-import { absolutize, looksLikeImage } from './urls';
-import { receiveObject, serveObject, VOD_OBJECT_PREFIX, VOD_UPLOAD_FAULT_PATH } from './vod';
+import { absolutize } from './urls';
+import { receiveObject, serveObject, sniff, VOD_OBJECT_PREFIX, VOD_UPLOAD_FAULT_PATH } from './vod';
 import { webPageFor } from './webPages';
 import {
   handleUpdates,
@@ -52,6 +52,9 @@ const FOREIGN_PAIR = {
 };
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/** Files served as the type they are sent as, never as what a browser guesses from them. */
+const NO_SNIFF = { 'X-Content-Type-Options': 'nosniff' };
 
 export interface ServerOptions {
   /** Folder of the web export served at "/". */
@@ -90,6 +93,31 @@ function cors(res: http.ServerResponse) {
     'Access-Control-Allow-Headers',
     'Content-Type, Authorization, Range, token, os, version, platform, project',
   );
+}
+
+/** The origins this double answers under: its loopback names and the address it was reached on. */
+function ownOrigins(req: http.IncomingMessage): string[] {
+  const { localAddress, localPort } = req.socket;
+  const hosts = ['127.0.0.1', 'localhost', '[::1]'];
+  if (localAddress) {
+    const address = localAddress.replace(/^::ffff:/, '');
+    hosts.push(address.includes(':') ? `[${address}]` : address);
+  }
+  return hosts.map((host) => `http://${host}:${localPort}`);
+}
+
+/**
+ * The control endpoints steer the world and show live sessions: they answer the double's own
+ * pages and tools that send no Origin (curl, test runners), never another site's page, nor a
+ * page that reached the double under another name.
+ */
+function controlCaller(req: http.IncomingMessage): boolean {
+  const own = ownOrigins(req);
+  if (!own.includes(`http://${req.headers.host ?? ''}`)) return false;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || own.includes(origin);
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown) {
@@ -134,20 +162,22 @@ function serveStatic(root: string, urlPath: string, res: http.ServerResponse) {
 
 class BodyTooLarge extends Error {}
 
+/**
+ * The request's body. One over the limit is read to its end and dropped, so that the caller
+ * gets the 413 rather than a connection closed under the bytes it is still sending.
+ */
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -468,6 +498,15 @@ async function handleControl(
   sendJson(res, 404, { error: `no control ${method} ${what}` });
 }
 
+/** The picture or video type of an upload, judged by its bytes alone. */
+function uploadedMediaType(bytes: Buffer): string | undefined {
+  return sniff(bytes) ?? (bytes.toString('latin1', 0, 4) === 'GIF8' ? 'image/gif' : undefined);
+}
+
+/**
+ * An uploaded file, only ever as the picture or video its bytes are: whatever its name or the
+ * type it was sent with, it is never served as a page or a script of this origin.
+ */
 function serveUpload(state: DoubleState, urlPath: string, res: http.ServerResponse) {
   const id = urlPath.split('/')[2];
   const upload = state.world.uploads.get(id);
@@ -476,16 +515,20 @@ function serveUpload(state: DoubleState, urlPath: string, res: http.ServerRespon
     res.end();
     return;
   }
-  const type = MIME[path.extname(upload.name).toLowerCase()] ?? upload.contentType;
+  let type = uploadedMediaType(upload.bytes);
+  let bytes = upload.bytes;
   // A client that could not send the file itself (a web build posting a file record as text)
-  // still gets a picture back for an image name.
-  const bytes =
-    type.startsWith('image/') && !looksLikeImage(upload.bytes)
-      ? patternPng(upload.name)
-      : upload.bytes;
-  res.writeHead(200, {
-    'Content-Type': type.startsWith('image/') && bytes !== upload.bytes ? 'image/png' : type,
-  });
+  // still gets a picture back for a picture's name.
+  if (!type && MIME[path.extname(upload.name).toLowerCase()]?.startsWith('image/')) {
+    type = 'image/png';
+    bytes = patternPng(upload.name);
+  }
+  if (!type) {
+    res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8', ...NO_SNIFF });
+    res.end('not a picture or a video');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, ...NO_SNIFF });
   res.end(bytes);
 }
 
@@ -545,6 +588,16 @@ async function handleVod(
   await receiveObject(state.world.vod, key, origin, req, res, Date.now());
 }
 
+/** The answer of a handler that threw. */
+function failed(res: http.ServerResponse, e: unknown): void {
+  if (res.headersSent || res.destroyed) return;
+  if (e instanceof BodyTooLarge) sendJson(res, 413, { code: 413, msg: '请求数据过大' });
+  else {
+    console.error('devserver: handler failed:', (e as Error)?.message ?? e);
+    sendJson(res, 500, { code: 500, msg: 'Internal Server Error' });
+  }
+}
+
 interface DoubleServer extends http.Server {
   timers: Timers;
 }
@@ -555,19 +608,25 @@ export function createServer(options: ServerOptions): http.Server {
   const timers: Timers = { pending: new Set() };
   const updates = options.updates ?? updateOptionsFromEnv(process.env, process.cwd());
   const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!controlCaller(req)) {
+        sendJson(res, 403, { error: "control answers the double's own pages and local tools" });
+        return;
+      }
+      handleControl(state, table, url, req, res).catch((e: unknown) => failed(res, e));
+      return;
+    }
     cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
     const handle = async () => {
       if (url.pathname === '/__health') sendJson(res, 200, { ok: true });
       else if (url.pathname.startsWith(VOD_OBJECT_PREFIX))
         await handleVod(state, url, req, res, timers);
-      else if (url.pathname.startsWith(CONTROL_PREFIX))
-        await handleControl(state, table, url, req, res);
       else if (url.pathname.startsWith(UPDATES_PREFIX)) handleUpdates(updates, url, req, res);
       else if (url.pathname === LOG_PATH && req.method === 'GET')
         await handleLog(state, url, req, res, timers);
@@ -581,14 +640,7 @@ export function createServer(options: ServerOptions): http.Server {
         serveStatic(options.staticDir, url.pathname, res);
       else sendJson(res, 404, { code: 404, msg: 'not found' });
     };
-    handle().catch((e: unknown) => {
-      if (res.headersSent || res.destroyed) return;
-      if (e instanceof BodyTooLarge) sendJson(res, 413, { code: 413, msg: '请求数据过大' });
-      else {
-        console.error('devserver: handler failed:', (e as Error)?.message ?? e);
-        sendJson(res, 500, { code: 500, msg: 'Internal Server Error' });
-      }
-    });
+    handle().catch((e: unknown) => failed(res, e));
   }) as DoubleServer;
   server.timers = timers;
   return server;

@@ -22,15 +22,3 @@ export function absolutize(value: unknown, origin: string): unknown {
   }
   return value;
 }
-
-const IMAGE_SIGNATURES = [
-  [0x89, 0x50, 0x4e, 0x47],
-  [0xff, 0xd8, 0xff],
-  [0x47, 0x49, 0x46, 0x38],
-  [0x52, 0x49, 0x46, 0x46],
-];
-
-/** The bytes begin like a PNG, JPEG, GIF or WebP file. */
-export function looksLikeImage(bytes: Buffer): boolean {
-  return IMAGE_SIGNATURES.some((sig) => sig.every((b, i) => bytes[i] === b));
-}

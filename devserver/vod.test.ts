@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { readFileSync } from 'node:fs';
+import nodeHttp from 'node:http';
 import path from 'node:path';
 import { work } from '../src/services/api/work';
 import { resetToken } from '../src/services/http';
@@ -181,6 +182,39 @@ describe('refused uploads store nothing', () => {
   });
 });
 
+test('one pass admits one upload, however the uploads overlap, and its bytes count once', async () => {
+  await loginAs('13800138000');
+  const { video } = await reserve();
+  const address = new URL(decode(video.uploadAddress).url);
+  const { token } = decode(video.uploadAuth);
+  // The first upload sends half its body and waits while a second one with the same pass runs.
+  const first = nodeHttp.request(address, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'video/mp4',
+      'Content-Length': String(CLIP.length),
+      Authorization: `Bearer ${token}`,
+    },
+  });
+  const firstReply = new Promise<number>((resolve, reject) => {
+    first.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    first.on('error', reject);
+  });
+  first.write(CLIP.subarray(0, CLIP.length / 2));
+  while (double.requests(address.pathname).length === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  const second = await put(video, CLIP, 'video/mp4');
+  first.end(CLIP.subarray(CLIP.length / 2));
+  const statuses = [await firstReply, second.status];
+  expect(statuses.filter((s) => s === 200)).toHaveLength(1);
+  expect(statuses.find((s) => s !== 200)).toBeGreaterThanOrEqual(400);
+  expect(double.state.world.vod.size).toBe(CLIP.length);
+});
+
 test('a video work cannot be posted before its video is in the store', async () => {
   await loginAs('13800138000');
   const { mainId } = await reserve();
@@ -194,20 +228,50 @@ test('seeded video works play from the store', async () => {
   const head = await http.get(detail.videoUrl!, { headers: { Range: 'bytes=0-7' } });
   expect(head.status).toBe(206);
   expect(head.headers['content-type']).toBe('video/mp4');
+  expect(head.headers['x-content-type-options']).toBe('nosniff');
   expect((await http.get(`${double.url}/__vod/objects/..%2Fvod.ts`)).status).toBe(404);
 });
 
-test.each([
-  ['bytes=0-9', { start: 0, end: 9 }],
-  ['bytes=90-', { start: 90, end: 99 }],
-  ['bytes=-10', { start: 90, end: 99 }],
-  ['bytes=50-500', { start: 50, end: 99 }],
-  ['bytes=0-1,5-6', undefined],
-  ['bytes=100-', 'invalid'],
-  ['bytes=9-3', 'invalid'],
-  ['bytes=-0', 'invalid'],
-  ['items=0-1', 'invalid'],
-  [undefined, undefined],
-])('range %p of 100 bytes is %p', (header, range) => {
-  expect(byteRange(header, 100)).toEqual(range);
+describe('a Range header is read as HTTP reads it', () => {
+  // Ignored headers (undefined) get the whole object; unsatisfiable ones a 416.
+  test.each([
+    ['bytes=0-9', { start: 0, end: 9 }],
+    ['bytes=90-', { start: 90, end: 99 }],
+    ['bytes=-10', { start: 90, end: 99 }],
+    ['bytes=-500', { start: 0, end: 99 }],
+    ['bytes=50-500', { start: 50, end: 99 }],
+    ['bytes=99-99', { start: 99, end: 99 }],
+    ['Bytes=0-1', { start: 0, end: 1 }],
+    ['BYTES=2-3', { start: 2, end: 3 }],
+    ['bytes=7-99999999999999999999', { start: 7, end: 99 }],
+    ['bytes=100-', 'unsatisfiable'],
+    ['bytes=99999999999999999999-', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=0-1,5-6', undefined],
+    ['bytes=5-3', undefined],
+    ['bytes=9-3', undefined],
+    ['bytes=1e2-', undefined],
+    ['bytes=0x10-', undefined],
+    ['bytes=-', undefined],
+    ['bytes=', undefined],
+    ['items=0-1', undefined],
+    ['bytes 0-1', undefined],
+    [undefined, undefined],
+  ])('range %p of 100 bytes is %p', (header, range) => {
+    expect(byteRange(header, 100)).toEqual(range);
+  });
+
+  test.each([
+    ['items=0-1', 200],
+    ['Bytes=0-1', 206],
+    ['bytes=5-3', 200],
+    ['bytes=1e2-', 200],
+    ['bytes=-0', 416],
+  ])('%s of a stored clip answers %d', async (range, status) => {
+    const url = `${double.url}/__vod/objects/clip-1.mp4`;
+    const reply = await http.get(url, { responseType: 'arraybuffer', headers: { Range: range } });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.data.byteLength).toBe(Number(reply.headers['content-length']));
+    if (status === 206) expect(reply.headers['content-range']).toMatch(/^bytes 0-1\/\d+$/);
+  });
 });

@@ -42,6 +42,8 @@ export interface VodTicket {
   userId: number;
   mainId: number;
   kind: VodKind;
+  /** An upload with this pass is being received: the pass admits no other meanwhile. */
+  inUse?: boolean;
 }
 
 export interface VodObject {
@@ -163,6 +165,7 @@ export function admit(
   if (!ticket || !tokenMatches(token, ticket.token))
     return { status: 403, message: '上传凭证无效' };
   if (now > ticket.expires) return { status: 403, message: '上传凭证已过期' };
+  if (ticket.inUse) return { status: 409, message: '该文件正在上传' };
   if (declaredLength !== undefined && declaredLength > VOD_LIMITS[ticket.kind]) {
     return { status: 413, message: tooLarge(ticket.kind) };
   }
@@ -205,6 +208,8 @@ export function store(
     contentType: actual,
     bytes,
   };
+  const replaced = vod.objects.get(object.key);
+  if (replaced) vod.size -= replaced.bytes.length;
   vod.objects.set(object.key, object);
   vod.size += bytes.length;
   for (const [key, old] of vod.objects) {
@@ -250,27 +255,30 @@ export function readObject(
   return { bytes, contentType: key.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg' };
 }
 
-/** A single byte range of a `Range` header; 'invalid' when it cannot be satisfied. */
+/**
+ * The one byte range a `Range` header asks for; undefined when the header is to be ignored and
+ * the whole object sent: absent, another unit, several ranges, or not a valid range (a last
+ * position before the first, digits in another form). 'unsatisfiable' when the range is valid
+ * but lies past the object. Unit names are read without regard to case.
+ */
 export function byteRange(
   header: string | undefined,
   size: number,
-): { start: number; end: number } | 'invalid' | undefined {
+): { start: number; end: number } | 'unsatisfiable' | undefined {
   if (!header) return undefined;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  // Several ranges or another unit: the whole object is answered, as the standard allows.
-  if (!match)
-    return header.trim().startsWith('bytes=') && header.includes(',') ? undefined : 'invalid';
+  const match = /^bytes=\s*(\d*)-(\d*)$/i.exec(header.trim());
+  if (!match) return undefined;
   const [, from, to] = match;
-  if (from === '' && to === '') return 'invalid';
   if (from === '') {
+    if (to === '') return undefined;
     const suffix = Number(to);
-    if (suffix === 0) return 'invalid';
+    if (suffix === 0) return 'unsatisfiable';
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(from);
-  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
-  if (start >= size || end < start) return 'invalid';
-  return { start, end };
+  if (to !== '' && Number(to) < start) return undefined;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: to === '' ? size - 1 : Math.min(Number(to), size - 1) };
 }
 
 /** Answers a GET or HEAD of an object, honouring a byte range. */
@@ -289,8 +297,12 @@ export function serveObject(
   const size = object.bytes.length;
   const range = byteRange(req.headers.range, size);
   const head = req.method === 'HEAD';
-  const common = { 'Content-Type': object.contentType, 'Accept-Ranges': 'bytes' };
-  if (range === 'invalid') {
+  const common = {
+    'Content-Type': object.contentType,
+    'Accept-Ranges': 'bytes',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (range === 'unsatisfiable') {
     res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
     res.end();
     return;
@@ -325,6 +337,9 @@ function readLimited(req: http.IncomingMessage, limit: number): Promise<Buffer |
     });
     req.on('end', () => resolve(over ? 'tooLarge' : Buffer.concat(chunks)));
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('the upload broke off'));
+    });
   });
 }
 
@@ -352,7 +367,14 @@ export async function receiveObject(
     req.resume();
     return;
   }
-  const body = await readLimited(req, VOD_LIMITS[admitted.kind]);
+  // Held while the body comes in; a refused or broken upload leaves the pass for another try.
+  admitted.inUse = true;
+  let body: Buffer | 'tooLarge';
+  try {
+    body = await readLimited(req, VOD_LIMITS[admitted.kind]);
+  } finally {
+    admitted.inUse = false;
+  }
   if (body === 'tooLarge') {
     answer(res, 413, { message: tooLarge(admitted.kind) });
     return;

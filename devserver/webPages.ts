@@ -32,6 +32,19 @@ const STYLE = `
   [hidden] { display: none !important; }
 `;
 
+/**
+ * Tells the app's browser build, which frames these pages and cannot read them, the page's
+ * title: now and after each change of its "#/..." address (the app shows it in its header).
+ */
+const TITLE_SCRIPT = `(function () {
+  function post() {
+    if (window.parent !== window)
+      window.parent.postMessage({ __ruvoWebView: 'title', data: document.title }, '*');
+  }
+  window.addEventListener('hashchange', post);
+  post();
+})();`;
+
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="zh-CN">
@@ -45,6 +58,7 @@ function page(title: string, body: string, script = ''): string {
 <main>
 ${body}
 </main>${script ? `\n<script>${script}</script>` : ''}
+<script>${TITLE_SCRIPT}</script>
 </body>
 </html>
 `;

@@ -4,8 +4,21 @@ import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewProps, WebViewSource } from './webViewTypes';
 
-// Messages from the framed page to this window carry this tag beside their kind.
+// Messages from the framed page to this window carry this tag beside their kind. Pages that
+// want their title shown post `{__ruvoWebView: 'title', data: document.title}` to their parent:
+// a framed page is never read from here (the local API double's own pages do so).
 const TAG = '__ruvoWebView';
+
+/**
+ * Every frame runs in a sandbox without the app's origin (an opaque one of its own: no app
+ * storage, no reach into the app's window) and without top navigation. Popups it opens stay in
+ * the same sandbox, so they cannot move the app either.
+ */
+function sandboxFor(javaScriptEnabled: boolean): string {
+  return [javaScriptEnabled ? 'allow-scripts' : '', 'allow-forms', 'allow-popups']
+    .filter(Boolean)
+    .join(' ');
+}
 
 /** Gives the page the phone's message bridge and reports its title once it has loaded. */
 function bridgeScript(): string {
@@ -39,10 +52,11 @@ export function buildSrcDoc(html: string, baseUrl?: string, injected?: string): 
 }
 
 /**
- * The browser's stand-in for the web view: an iframe. An HTML source is written into the frame
- * (`srcdoc`) in a sandbox without the app's origin, so the page's own scripts run but cannot
- * reach the app's storage; it talks to the app only through posted messages. An address source
- * loads as is; its title and the injected script reach it only when it has the app's origin.
+ * The browser's stand-in for the web view: an iframe in a sandbox (see `sandboxFor`), so a
+ * page's own scripts run but cannot reach the app's storage or window; it talks to the app only
+ * through posted messages. An HTML source is written into the frame (`srcdoc`) with the message
+ * bridge and the injected script. An address source loads as it is: a browser lets no script of
+ * the app into it, so its title is the one it posts, if it posts one.
  */
 export function WebView({
   source,
@@ -79,31 +93,14 @@ export function WebView({
     [html, baseUrl, injectedJavaScript],
   );
 
-  // Only a page of the app's own origin can be read and scripted from here.
-  const loadedAddress = () => {
-    if (srcDoc !== undefined) return;
-    try {
-      const doc = frame.current?.contentDocument;
-      if (!doc) return;
-      const script = doc.createElement('script');
-      script.textContent = bridgeScript() + (injectedJavaScript ?? '');
-      doc.body?.appendChild(script);
-      handlers.current.onTitle?.(doc.title ?? '');
-    } catch {
-      // Another origin: nothing to read.
-    }
-  };
-
-  const sandbox = javaScriptEnabled
-    ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
-    : 'allow-popups allow-popups-to-escape-sandbox';
+  const sandbox = sandboxFor(javaScriptEnabled);
 
   return (
     <View style={style} testID={testID}>
       {srcDoc !== undefined ? (
         <iframe ref={frame} title="content" srcDoc={srcDoc} sandbox={sandbox} style={frameStyle} />
       ) : (
-        <iframe ref={frame} title="page" src={uri} onLoad={loadedAddress} style={frameStyle} />
+        <iframe ref={frame} title="page" src={uri} sandbox={sandbox} style={frameStyle} />
       )}
     </View>
   );
