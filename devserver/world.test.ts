@@ -236,7 +236,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
       await order.orderRefund({
         orderBigId: refundable.orderBigIdStr,
         // All of it: a refund of some packages leaves the order itself as it was.
-        quantity: refundable.quantityOfOrder,
+        quantity: refundable.quantityOfOrder!,
         reason: '行程有变',
         fileList: [],
         _fileList: [],
