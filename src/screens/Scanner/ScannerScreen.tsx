@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   back: { marginTop: 20, width: 120 },
   camera: { flex: 1, backgroundColor: '#000' },
-  header: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  header: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
