@@ -1,9 +1,10 @@
 import { getConfig } from 'expo/config';
-import { CONTROL_PREFIX, createServer } from './server';
+import { DEFAULT_HOST, DEFAULT_PORT, startBanner } from './banner';
+import { createServer } from './server';
 import { MANIFEST_PATH, updateOptionsFromEnv } from './updates';
 
-const port = Number(process.env.PORT || 8787);
-const host = process.env.HOST || '127.0.0.1';
+const port = Number(process.env.PORT || DEFAULT_PORT);
+const host = process.env.HOST || DEFAULT_HOST;
 const staticDir = process.env.RUVO_WEB_DIR || 'dist';
 
 let appConfig: Record<string, unknown> | undefined;
@@ -27,13 +28,5 @@ const updates = {
 const server = createServer({ staticDir, updates });
 server.listen(port, host, () => {
   const base = `http://${host}:${port}`;
-  console.log(`ruvo local API double listening on ${base}/`);
-  console.log('  log in with any phone; SMS codes are printed here and readable at');
-  console.log(`  ${base}${CONTROL_PREFIX}sms?phone=...  (the seeded account is user 10001)`);
-  console.log(
-    `  test control: ${base}${CONTROL_PREFIX}{requests,logs,faults,reset,sms,session,routes,pay,certification,withdrawal,order,refund}`,
-  );
-  console.log(
-    `  hot updates for phone builds: ${base}${MANIFEST_PATH} (from ${updates.exportDir})`,
-  );
+  for (const line of startBanner(base, MANIFEST_PATH, updates.exportDir)) console.log(line);
 });

@@ -4,6 +4,7 @@ import { order } from '../src/services/api/order';
 import { user } from '../src/services/api/user';
 import { resetBaseURL, resetClientState, resetToken } from '../src/services/http';
 import { startServer, type DoubleHandle } from './server';
+import { yuan } from './world/money';
 import { ME_PHONE } from './world/users';
 
 // The records of the double's world moved through their states by the control endpoints, as the
@@ -67,13 +68,22 @@ describe('the account model', () => {
       before.withdrawable! - 1000,
     ]);
     const [record] = await user.getWithdrawRecord({ pageIndex: 1, pageSize: 20 });
-    expect(record).toEqual(expect.objectContaining({ status: 0, moneyYuan: '10.00' }));
+    expect(record).toEqual(
+      expect.objectContaining({
+        status: 0,
+        moneyYuan: '10.00',
+        canWithdrawalMoneyYuan: yuan(after.withdrawable!),
+      }),
+    );
 
     expect((await control('withdrawal', { phone: ME_PHONE, step: 'reject' })).data).toEqual(
       expect.objectContaining({ ok: true, status: 2 }),
     );
     const back = await money();
     expect([back.balance, back.withdrawable]).toEqual([before.balance, before.withdrawable]);
+    // The refused amount never left: the record shows the balance it found.
+    const [refused] = await user.getWithdrawRecord({ pageIndex: 1, pageSize: 20 });
+    expect(refused.canWithdrawalMoneyYuan).toBe(yuan(before.withdrawable!));
   });
 
   test.each<[string, (string | undefined)[], number[]]>([
@@ -91,6 +101,30 @@ describe('the account model', () => {
     expect((await user.getWithdrawRecord({ pageIndex: 1, pageSize: 20 }))[0].status).toBe(
       statuses[statuses.length - 1],
     );
+  });
+
+  test("the seeded withdrawal records' balances follow the account: only a withdrawal that stood lowered it", async () => {
+    await login();
+    const { withdrawable } = await money();
+    const records = [
+      ...(await user.getWithdrawRecord({ pageIndex: 1, pageSize: 20 })),
+      ...(await user.getWithdrawRecord({ pageIndex: 2, pageSize: 20 })),
+    ];
+    expect(records.length).toBeGreaterThan(20);
+    const fen = (text?: string) => Math.round(Number(text) * 100);
+    // Newest first: the newest shows today's withdrawable amount.
+    expect(fen(records[0].canWithdrawalMoneyYuan)).toBe(withdrawable);
+    const steps = records.slice(1).map((older, i) => {
+      const newer = records[i];
+      const stood = newer.status !== 2 && newer.status !== 4;
+      return {
+        status: newer.status,
+        drop: fen(older.canWithdrawalMoneyYuan) - fen(newer.canWithdrawalMoneyYuan),
+        expected: stood ? fen(newer.moneyYuan) : 0,
+      };
+    });
+    expect(steps.map((s) => s.drop)).toEqual(steps.map((s) => s.expected));
+    expect(new Set(steps.map((s) => s.status))).toEqual(new Set([0, 1, 2, 3, 4]));
   });
 
   test('a completed order credits its 禾 return to the balance, the withdrawable amount and the earnings', async () => {
@@ -164,6 +198,69 @@ describe('control endpoints move records to their next states', () => {
     expect(answer.status).toBe(400);
     expect(answer.data.error).toMatch(reason);
   });
+});
+
+test('a refund of some packages refunds only those: the others stay usable with their codes', async () => {
+  await login();
+  // Two at 43.00 with 2.00 of 禾; 90 fen back each when used.
+  const id = await paidTeaOrder({ amount: 2, integralMoney: 2 });
+  const refund = (quantity: number) =>
+    order.orderRefund({
+      orderBigId: id,
+      quantity,
+      reason: '行程有变',
+      fileList: [],
+      _fileList: [],
+    });
+  const codeStates = async () => {
+    const detail = await order.getOrderDetail(id);
+    return {
+      status: detail.status,
+      codes: detail.list!.map((g) => g.list!.map((c) => [c.status, c.code])),
+      back: detail.willReturnUserCommission,
+    };
+  };
+  const listed = async (tab: string) =>
+    (await order.getOrderList({ pageIndex: 1, pageSize: 50, status: tab, name: '' })).some(
+      (o) => o.orderBigIdStr === id,
+    );
+  const first = await codeStates();
+  const [[[, codeA]], [[, codeB]]] = first.codes;
+
+  await expect(refund(3)).rejects.toThrow('退款数量有误');
+  expect(await refund(1)).toBe(true);
+  expect(await codeStates()).toEqual({
+    status: 1,
+    codes: [[[5, codeA]], [[1, codeB]]],
+    back: 90,
+  });
+  // Still to be used, and also among the refunds.
+  expect([await listed('2'), await listed('3')]).toEqual([true, true]);
+  await expect(refund(2)).rejects.toThrow('退款数量有误');
+
+  const before = (await user.getWallet()).money!;
+  expect((await control('refund', { id, step: 'done' })).data).toEqual({ ok: true, status: 1 });
+  expect((await user.getWallet()).money! - before).toBe(100);
+  expect((await codeStates()).codes).toEqual([[[6, codeA]], [[1, codeB]]]);
+  expect((await control('refund', { id })).status).toBe(400);
+
+  // The last package refunded: now the order is under refund as a whole.
+  expect(await refund(1)).toBe(true);
+  expect(await codeStates()).toEqual({ status: 5, codes: [[[6, codeA]], [[5, codeB]]], back: 0 });
+  expect((await control('refund', { id, step: 'done' })).data).toEqual({ ok: true, status: 6 });
+  expect((await user.getWallet()).money! - before).toBe(200);
+});
+
+test.each([
+  ['cancelled', 2],
+  ['timed out', 3],
+  ['refunded', 6],
+])('a %s order returns no 禾', async (_name, status) => {
+  await login();
+  const all = await order.getOrderList({ pageIndex: 1, pageSize: 50, status: null, name: '' });
+  const found = all.find((o) => o.status === status)!;
+  const detail = await order.getOrderDetail(found.orderBigIdStr);
+  expect(detail.willReturnUserCommission).toBe(0);
 });
 
 test('a refund offers each package its share of what was paid, the shares adding up to it', async () => {

@@ -235,7 +235,8 @@ describe('what mutations change (logged in as the seeded account)', () => {
     expect(
       await order.orderRefund({
         orderBigId: refundable.orderBigIdStr,
-        quantity: 1,
+        // All of it: a refund of some packages leaves the order itself as it was.
+        quantity: refundable.quantityOfOrder!,
         reason: '行程有变',
         fileList: [],
         _fileList: [],

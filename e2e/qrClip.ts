@@ -19,10 +19,13 @@ export interface ClipOptions {
   inverted?: boolean;
   /** Frames in the clip; the same picture in each. */
   frames?: number;
+  /** Frames of bare ground after those, as when the code is moved out of the picture. */
+  gapFrames?: number;
 }
 
 const DARK = 16;
-const LIGHT = 235;
+/** The luma of the light ground (and of light modules). */
+export const LIGHT = 235;
 const QUIET_ZONE = 4;
 
 /** The luma plane of one frame: the codes side by side, centred, on a light (or dark) ground. */
@@ -61,12 +64,21 @@ export function qrLuma(
 
 /** The bytes of a Y4M clip showing the codes of `texts` side by side. */
 export function qrClip(texts: string[], options: ClipOptions = {}): Buffer {
-  const { width = 640, height = 480, inverted = false, frames = 1 } = options;
+  const { width = 640, height = 480, inverted = false, frames = 1, gapFrames = 0 } = options;
   const luma = qrLuma(texts, width, height, inverted);
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const bare = Buffer.concat([
+    Buffer.from('FRAME\n'),
+    Buffer.alloc(width * height, inverted ? DARK : LIGHT),
+    chroma,
+  ]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+  return Buffer.concat([
+    header,
+    ...Array.from({ length: frames }, () => frame),
+    ...Array.from({ length: gapFrames }, () => bare),
+  ]);
 }
 
 /** Writes the clip to `file` and answers its path. */

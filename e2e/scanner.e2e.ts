@@ -9,7 +9,7 @@ import {
   type LaunchOptions,
   type Page,
 } from '@playwright/test';
-import { writeQrClip } from './qrClip';
+import { LIGHT, writeQrClip } from './qrClip';
 import { saveScreenshot } from './screenshots';
 import { loginFresh } from './session';
 
@@ -236,6 +236,90 @@ test.describe('the scanner reads QR codes through the browser camera', () => {
       expect(await cameraReads(page)).toEqual([text]);
       expect((await recorded(page, '/spu/details')).length).toBe(1);
       expect(camera.outside()).toEqual([]);
+      expect(camera.errors).toEqual([]);
+    } finally {
+      await camera.browser.close();
+    }
+  });
+
+  test('back from what a code opened, the code still in the picture does not open it again; the white header shows over the light picture', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL as string).origin;
+    const text = `${origin}/#/spu/detail/${SPU}`;
+    const clip = writeQrClip(path.join(clips, 'stays.y4m'), [text]);
+    const camera = await cameraBrowser({ playwright, launchOptions, baseURL }, clip);
+    try {
+      const { page } = camera;
+      await openScanner(page);
+      await expectProduct(page);
+      const readsBefore = (await cameraReads(page)).length;
+      await page.goBack();
+      await expect(page.getByText('扫一扫', { exact: true })).toBeVisible();
+      // The reader goes on reading the code after the return; the scanner stays where it is.
+      await expect
+        .poll(async () => (await cameraReads(page)).length, { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(readsBefore + 3);
+      await expect(page.getByText('扫一扫', { exact: true })).toBeVisible();
+      expect((await recorded(page, '/spu/details')).length).toBe(1);
+
+      // The header: its white title and back control on a dim band over the light picture.
+      const header = page.getByTestId('scanner-header');
+      const back = header.getByRole('button', { name: '返回' });
+      await expect(back).toBeVisible();
+      const band = await header.boundingBox();
+      const backBox = await back.boundingBox();
+      expect(band!.width).toBe(390);
+      expect(backBox!.y).toBeGreaterThanOrEqual(band!.y);
+      expect(backBox!.y + backBox!.height).toBeLessThanOrEqual(band!.y + band!.height);
+      const looks = await header.evaluate((el) => {
+        // The innermost element holding the title is the text itself.
+        const title = [...el.querySelectorAll('div')]
+          .filter((d) => d.textContent === '扫一扫')
+          .pop()!;
+        return {
+          band: getComputedStyle(el).backgroundColor,
+          title: getComputedStyle(title).color,
+        };
+      });
+      expect(looks.title).toBe('rgb(255, 255, 255)');
+      // The band laid over the picture's light ground, against the white title.
+      const [r, g, b, a] = looks.band.match(/[\d.]+/g)!.map(Number);
+      expect([r, g, b]).toEqual([0, 0, 0]);
+      const shown = (LIGHT * (1 - a)) / 255;
+      const linear = shown <= 0.04045 ? shown / 12.92 : ((shown + 0.055) / 1.055) ** 2.4;
+      expect((1 + 0.05) / (linear + 0.05)).toBeGreaterThanOrEqual(4.5);
+      await saveScreenshot(page, 'scanner-light-picture');
+      expect(camera.errors).toEqual([]);
+    } finally {
+      await camera.browser.close();
+    }
+  });
+
+  test('a code that left the picture and came back opens its screen again', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL as string).origin;
+    const text = `${origin}/#/spu/detail/${SPU}`;
+    // One second of the code, then two of bare ground, over and over.
+    const clip = writeQrClip(path.join(clips, 'comes-back.y4m'), [text], {
+      frames: 10,
+      gapFrames: 20,
+    });
+    const camera = await cameraBrowser({ playwright, launchOptions, baseURL }, clip);
+    try {
+      const { page } = camera;
+      await openScanner(page);
+      await expectProduct(page);
+      await page.goBack();
+      await expect
+        .poll(async () => (await recorded(page, '/spu/details')).length, { timeout: 20_000 })
+        .toBe(2);
+      await expect(page.getByTestId('spu-detail')).toBeVisible();
       expect(camera.errors).toEqual([]);
     } finally {
       await camera.browser.close();

@@ -5,8 +5,10 @@ import {
   allCodes,
   buildOrder,
   completeOrder,
+  inRefund,
   needsBooking,
   orderTotal,
+  requestRefund,
   settleBookingStatus,
   settlePayment,
   toOrderDetail,
@@ -94,10 +96,12 @@ function payState(order: OrderRecord): PayStateResult {
 const LIST_FILTERS: Record<string, (o: OrderRecord) => boolean> = {
   '1': (o) => o.status === Status.WaitPay,
   '2': (o) => o.status === Status.Paid || o.status === Status.Booked,
+  // Orders under refund, and those with some of their packages refunded.
   '3': (o) =>
     o.status === Status.Refunding ||
     o.status === Status.RefundFailed ||
-    o.status === Status.Refunded,
+    o.status === Status.Refunded ||
+    allCodes(o).some(inRefund),
   '4': (o) => o.status === Status.Completed && !o.evaluated,
 };
 
@@ -327,20 +331,15 @@ export const orderRoutes: RouteTable = {
       return fail(0, '当前订单状态不可退款');
     }
     const quantity = intField(body, 'quantity');
-    if (quantity === undefined || quantity < 1 || quantity > order.quantity) {
-      return fail(0, '退款数量有误');
-    }
+    if (quantity === undefined || quantity < 1) return fail(0, '退款数量有误');
     const reason = textField(body, 'reason');
     if (!reason) return fail(0, '请填写退款原因');
     const files = field(body, 'fileList') ?? [];
     if (!Array.isArray(files) || files.some((f) => typeof f !== 'string') || files.length > 9) {
       return fail(0, '凭证图片有误');
     }
-    order.status = Status.Refunding;
-    order.groups
-      .slice(0, quantity)
-      .forEach((g) => g.codes.forEach((c) => (c.status = Status.Refunding)));
-    order.refund = { quantity, reason, fileList: files as string[] };
+    const problem = requestRefund(order, quantity, { reason, fileList: files as string[] });
+    if (problem) return fail(0, problem);
     return ok(true);
   }),
   '/order/comment/add/one': authed(({ body, world, me }) => {

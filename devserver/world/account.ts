@@ -28,6 +28,8 @@ export interface WithdrawalRecord extends WithdrawalRecordItem {
   accountId: number;
   /** Fen. */
   money: number;
+  /** The withdrawable balance the record shows, fen. */
+  balance: number;
 }
 
 export interface IncomeRecord extends IncomeDetail {
@@ -199,17 +201,24 @@ export function seedMyAccount(
     coupon(307, '春节红包8元', 800, 0, Coupon.InvalidByDirect),
   ];
   account.bankCards = [bankCard(201, '6225880212341234'), bankCard(202, '6217003810025678')];
+  // Newest first. Each record shows the withdrawable balance left after it; going back in time,
+  // the balance before a newer record was higher by that record's amount, unless it was refused
+  // or failed and so gave its amount back.
+  let after = account.canWithdrawal;
   for (let i = 0; i < 23; i++) {
     const money = 10000 - i * 300;
-    account.withdrawals.push({
+    const record: WithdrawalRecord = {
       id: 601 + i,
       accountId: i % 2 ? 202 : 201,
       money,
       status: i % 5,
       moneyYuan: yuan(money),
       createdTime: formatDateTime(historyBase(now) - i * 4 * DAY),
-      canWithdrawalMoneyYuan: yuan(56780 + i * 1000),
-    });
+      balance: after,
+      canWithdrawalMoneyYuan: yuan(after),
+    };
+    account.withdrawals.push(record);
+    if (withdrawalStands(record)) after += money;
   }
   const buyers = [me, ...users.filter((u) => TEAM_IDS.includes(u.userId))];
   account.income = incomeRecords(
@@ -286,6 +295,11 @@ export const Withdrawal = {
   Failed: 4,
 } as const;
 
+/** Whether a withdrawal took its amount for good: it was neither refused nor failed. */
+export function withdrawalStands(record: WithdrawalRecordItem): boolean {
+  return record.status !== Withdrawal.Rejected && record.status !== Withdrawal.Failed;
+}
+
 /** Spends 禾 from the balance. */
 export function spendMoney(account: Account, fen: number): void {
   account.money = Math.max(0, account.money - fen);
@@ -309,6 +323,7 @@ export function startWithdrawal(
     status: Withdrawal.Reviewing,
     moneyYuan: yuan(fen),
     createdTime: formatDateTime(now),
+    balance: account.canWithdrawal,
     canWithdrawalMoneyYuan: yuan(account.canWithdrawal),
   };
   account.withdrawals.unshift(record);
@@ -347,9 +362,12 @@ export function stepWithdrawal(
     return `a withdrawal in status ${record.status} takes ${Object.keys(steps).join(' or ')}`;
   }
   record.status = next;
-  if (next === Withdrawal.Rejected || next === Withdrawal.Failed) {
+  if (!withdrawalStands(record)) {
     account.money += record.money;
     account.canWithdrawal += record.money;
+    // The amount never left: the record's balance is the one it found.
+    record.balance += record.money;
+    record.canWithdrawalMoneyYuan = yuan(record.balance);
   }
   return record;
 }

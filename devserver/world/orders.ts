@@ -160,6 +160,13 @@ export function allCodes(order: OrderRecord): CodeRecord[] {
   return order.groups.flatMap((g) => g.codes);
 }
 
+const REFUND_STATES: OrderStatus[] = [Status.Refunding, Status.RefundFailed, Status.Refunded];
+
+/** A code that has been asked back, whatever the answer. */
+export function inRefund(code: CodeRecord): boolean {
+  return REFUND_STATES.includes(code.status);
+}
+
 /** After a booking change: Booked once every usable code is booked, else Paid. */
 export function settleBookingStatus(order: OrderRecord): void {
   if (order.status !== Status.Paid && order.status !== Status.Booked) return;
@@ -282,7 +289,7 @@ export function toOrderItem(order: OrderRecord, spu: SpuRecord): OrderItem {
 
 export function toOrderDetail(order: OrderRecord, spu: SpuRecord): OrderDetailInfo {
   const codes = allCodes(order);
-  const commission = order.userCommission * order.quantity;
+  const commission = orderReturn(order);
   const detail: OrderDetailInfo = {
     orderBigId: order.id,
     status: order.status,
@@ -552,9 +559,20 @@ export function seedOrders(
 
 // ---- what the shop, the carrier and the payment provider do to an order later
 
-/** The 禾 an order returns when it is completed, fen. */
+/** States from which an order is never completed, so its 禾 return is never credited. */
+const NEVER_COMPLETED: OrderStatus[] = [Status.Canceled, Status.Timeout, ...REFUND_STATES];
+
+/**
+ * The 禾 an order returns when it is completed, fen: none for an order that never will be, and
+ * nothing for its packages asked back.
+ */
 export function orderReturn(order: OrderRecord): number {
-  return order.userCommission * order.quantity;
+  if (NEVER_COMPLETED.includes(order.status)) return 0;
+  const kept =
+    order.groups.length > 0
+      ? order.groups.filter((g) => !g.codes.some(inRefund)).length
+      : order.quantity;
+  return order.userCommission * kept;
 }
 
 /**
@@ -614,19 +632,79 @@ export function completeOrder(
   return null;
 }
 
+// ---- refunds
+
+function usableGroup(group: PackageGroupRecord): boolean {
+  return (
+    group.codes.length > 0 &&
+    group.codes.every((c) => c.status === Status.Paid || c.status === Status.Booked)
+  );
+}
+
 /**
- * The provider's answer to a refund under way: done (the refunded items' share of the 禾 spent
- * goes back to the balance) or refused. Answers the reason it cannot move, or null.
+ * Whether a refund takes single packages of the order, the others staying usable: a paid or
+ * booked order with e-codes. Any other refund (goods sent by express, a completed order) takes
+ * the order as a whole.
+ */
+function refundsByPackage(order: OrderRecord): boolean {
+  return (
+    (order.status === Status.Paid || order.status === Status.Booked) && order.groups.length > 0
+  );
+}
+
+/** How many packages a refund may still ask for. */
+export function refundablePackages(order: OrderRecord): number {
+  return refundsByPackage(order) ? order.groups.filter(usableGroup).length : order.quantity;
+}
+
+/**
+ * A refund request for `quantity` packages: the first usable ones are refunded, each code of
+ * them under way; the order itself is under refund only when no usable package is left.
+ * Answers the reason it cannot be asked for, or null.
+ */
+export function requestRefund(
+  order: OrderRecord,
+  quantity: number,
+  request: { reason: string; fileList: string[] },
+): string | null {
+  if (quantity < 1 || quantity > refundablePackages(order)) return '退款数量有误';
+  if (refundsByPackage(order)) {
+    const usable = order.groups.filter(usableGroup);
+    usable.slice(0, quantity).forEach((g) => g.codes.forEach((c) => (c.status = Status.Refunding)));
+    if (usable.length === quantity) order.status = Status.Refunding;
+    else settleBookingStatus(order);
+  } else {
+    order.status = Status.Refunding;
+    order.groups
+      .slice(0, quantity)
+      .forEach((g) => g.codes.forEach((c) => (c.status = Status.Refunding)));
+  }
+  order.refund = { quantity, ...request };
+  return null;
+}
+
+/**
+ * The provider's answer to the refund under way: done (the refunded packages' share of the 禾
+ * spent goes back to the balance) or refused. A refund of some packages leaves the order's own
+ * state as it is. Answers the reason it cannot move, or null.
  */
 export function settleRefund(order: OrderRecord, account: Account, done: boolean): string | null {
-  if (order.status !== Status.Refunding || !order.refund) {
+  const whole = order.status === Status.Refunding;
+  const asked = allCodes(order).filter((c) => c.status === Status.Refunding);
+  if (!order.refund || (!whole && asked.length === 0)) {
     return `order has no refund under way (status ${order.status})`;
   }
+  const packages =
+    order.groups.length > 0
+      ? order.groups.filter(
+          (g) => g.codes.length > 0 && g.codes.every((c) => c.status === Status.Refunding),
+        ).length
+      : order.refund.quantity;
   const next = done ? Status.Refunded : Status.RefundFailed;
-  order.status = next;
-  for (const code of allCodes(order)) if (code.status === Status.Refunding) code.status = next;
+  if (whole) order.status = next;
+  for (const code of asked) code.status = next;
   if (done && order.integralMoney > 0) {
-    account.money += Math.round((order.integralMoney * order.refund.quantity) / order.quantity);
+    account.money += Math.round((order.integralMoney * packages) / order.quantity);
   }
   return null;
 }

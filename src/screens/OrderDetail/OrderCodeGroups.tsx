@@ -51,6 +51,7 @@ function CodeCard({ item, needBooking, onCopy, onShowQr, onBook }: CodeCardProps
           </Text>
           <Text style={[styles.hint, struck]}>使用时请出示此二维码</Text>
         </View>
+        {view.refundState ? <Text style={styles.refundState}>{view.refundState}</Text> : null}
         {view.showQr ? (
           <TouchableOpacity
             hitSlop={hitSlop}
@@ -140,6 +141,14 @@ const styles = StyleSheet.create({
   code: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   hint: { marginTop: 4, fontSize: 12, color: '#fff' },
   struck: { textDecorationLine: 'line-through' },
+  refundState: {
+    fontSize: 12,
+    color: '#fff',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#00000033',
+  },
   secondLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,21 +82,64 @@ describe('which sections show', () => {
 });
 
 test.each([
-  ['paid, booking needed', OrderStatus.Paid, BoolEnum.TRUE, CODE_COLOR, false, true, true, 'book'],
-  ['paid, no booking', OrderStatus.Paid, BoolEnum.FALSE, CODE_COLOR, false, true, true, null],
-  ['booked', OrderStatus.Booked, BoolEnum.TRUE, BOOKED_CODE_COLOR, false, true, true, 'change'],
-  ['used', OrderStatus.Completed, BoolEnum.TRUE, CODE_COLOR, true, false, false, null],
-  ['refunded', OrderStatus.Refunded, BoolEnum.TRUE, CODE_COLOR, true, false, true, null],
-  ['refunding', OrderStatus.Refunding, BoolEnum.FALSE, CODE_COLOR, true, false, true, null],
+  [
+    'paid, booking needed',
+    OrderStatus.Paid,
+    BoolEnum.TRUE,
+    CODE_COLOR,
+    false,
+    true,
+    true,
+    'book',
+    null,
+  ],
+  ['paid, no booking', OrderStatus.Paid, BoolEnum.FALSE, CODE_COLOR, false, true, true, null, null],
+  [
+    'booked',
+    OrderStatus.Booked,
+    BoolEnum.TRUE,
+    BOOKED_CODE_COLOR,
+    false,
+    true,
+    true,
+    'change',
+    null,
+  ],
+  ['used', OrderStatus.Completed, BoolEnum.TRUE, CODE_COLOR, true, false, false, null, null],
+  ['refunded', OrderStatus.Refunded, BoolEnum.TRUE, CODE_COLOR, true, false, true, null, '已退款'],
+  [
+    'refunding',
+    OrderStatus.Refunding,
+    BoolEnum.FALSE,
+    CODE_COLOR,
+    true,
+    false,
+    true,
+    null,
+    '退款中',
+  ],
+  [
+    'refund refused',
+    OrderStatus.RefundFailed,
+    BoolEnum.FALSE,
+    CODE_COLOR,
+    true,
+    false,
+    true,
+    null,
+    '退款失败',
+  ],
+  ['canceled', OrderStatus.Canceled, BoolEnum.FALSE, CODE_COLOR, true, false, true, null, null],
 ])(
-  'a %s code: colour %p, struck %p, QR %p, copied %p, booking line %p',
-  (_, status, needBooking, color, struck, showQr, copyable, booking) => {
+  'a %s code: colour %p, struck %p, QR %p, copied %p, booking line %p, refund state %p',
+  (_, status, needBooking, color, struck, showQr, copyable, booking, refundState) => {
     expect(codeCardView({ status, code: 'E1', codeUrl: 'qr' }, needBooking)).toEqual({
       color,
       struck,
       showQr,
       copyable,
       booking,
+      refundState,
     });
   },
 );

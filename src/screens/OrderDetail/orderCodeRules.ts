@@ -1,4 +1,4 @@
-import { BoolEnum, OrderStatus } from '@/enums';
+import { BoolEnum, OrderStatus, dictOrderState } from '@/enums';
 import type {
   ExpressInfo,
   ExpressQuery,
@@ -70,7 +70,15 @@ export interface CodeCardView {
   copyable: boolean;
   /** "book": the "立即预约" link; "change": the booking text and "修改预约"; null: no line. */
   booking: 'book' | 'change' | null;
+  /** The refund state of a code given back ("退款中", "退款失败", "已退款"); null otherwise. */
+  refundState: string | null;
 }
+
+const REFUND_STATES: (OrderStatus | undefined)[] = [
+  OrderStatus.Refunding,
+  OrderStatus.RefundFailed,
+  OrderStatus.Refunded,
+];
 
 export function codeCardView(item: OrderCodeItem, needBooking: BoolEnum | undefined): CodeCardView {
   const usable = isInUse(item.status);
@@ -84,6 +92,10 @@ export function codeCardView(item: OrderCodeItem, needBooking: BoolEnum | undefi
     showQr: usable && filled(item.code) && filled(item.codeUrl),
     copyable: item.status !== OrderStatus.Completed && filled(item.code),
     booking,
+    refundState:
+      item.status !== undefined && REFUND_STATES.includes(item.status)
+        ? dictOrderState(item.status)
+        : null,
   };
 }
 

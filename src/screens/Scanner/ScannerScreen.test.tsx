@@ -125,6 +125,24 @@ describe('the scanner', () => {
     expect(screen.getByTestId('camera')).toBeTruthy();
   });
 
+  test('back from what a code opened, the same code still in view is not handled again; another code is', async () => {
+    await openScanner(async () => scanRules(SITE));
+    const product = `${SITE}/#/spu/detail/7`;
+    scan(product);
+    fireEvent.press(screen.getByText('SPUDetail {"id":"7"}'));
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(200);
+      screen.getByTestId('camera').props.onBarcodeScanned({ type: 'qr', data: product });
+    });
+    expect(screen.queryByText('SPUDetail {"id":"7"}')).toBeNull();
+    expect(screen.getByText('扫一扫')).toBeTruthy();
+    scan('取件码 1234');
+    expect(
+      screen.getByText(`ScanResult ${JSON.stringify({ content: '取件码 1234' })}`),
+    ).toBeTruthy();
+  });
+
   test('a friend code keeps the friend as the sharer', async () => {
     await openScanner(async () => scanRules(SITE));
     scan(`${SITE}/friend?u=88&a=42`);

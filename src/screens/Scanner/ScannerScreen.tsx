@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { getURLParser } from '@/services/api/common';
 import { useCommonDispatcher } from '@/store/dispatchers';
 import { globalStyles } from '@/theme';
 import type { ScanRules } from '@/types';
+import { pauseHeldCode, readHeldCode, type HeldCode } from './heldCode';
 import { scanOutcome } from './scanOutcome';
 
 interface RulesState {
@@ -20,7 +21,8 @@ interface RulesState {
 /**
  * The QR scanner: asks for the camera and fetches the link rules at once, then reads codes with
  * the back camera while it is the focused screen, and opens what the first code of a frame
- * names.
+ * names. The code just handled is not handled again while it stays in the picture, so coming
+ * back to the scanner does not reopen what it opened.
  */
 export function ScannerScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
@@ -50,11 +52,15 @@ export function ScannerScreen() {
     };
   }, []);
 
+  const held = useRef<HeldCode | null>(null);
+  useEffect(() => {
+    if (!focused) held.current = pauseHeldCode(held.current);
+  }, [focused]);
+
   const { rules } = rulesState;
-  const onCodes = useCallback(
-    (texts: string[]) => {
-      if (!focused || texts.length === 0) return;
-      const outcome = scanOutcome(texts[0], rules, navigation.canGoBack());
+  const onText = useCallback(
+    (text: string) => {
+      const outcome = scanOutcome(text, rules, navigation.canGoBack());
       if (outcome.sharer !== undefined) common.setConfig({ shareUserId: outcome.sharer });
       const target = outcome.navigation;
       if (target === 'back') navigation.goBack();
@@ -62,7 +68,23 @@ export function ScannerScreen() {
       // are told apart by the root stack from their params.
       else if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
     },
-    [focused, rules, navigation, common],
+    [rules, navigation, common],
+  );
+  const onCodes = useCallback(
+    (texts: string[]) => {
+      if (!focused || texts.length === 0) return;
+      const read = readHeldCode(held.current, texts[0], Date.now());
+      held.current = read.held;
+      if (read.handle) onText(texts[0]);
+    },
+    [focused, onText],
+  );
+  // A typed text is handled each time it is entered.
+  const onTyped = useCallback(
+    (texts: string[]) => {
+      if (focused && texts.length > 0) onText(texts[0]);
+    },
+    [focused, onText],
   );
   const onUnavailable = useCallback(() => setCameraFailed(true), []);
 
@@ -87,21 +109,24 @@ export function ScannerScreen() {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         />
-        <QrTextEntry active={focused} onCodes={onCodes} />
+        <QrTextEntry active={focused} onCodes={onTyped} />
       </View>
     );
   }
 
   return (
     <View style={styles.camera}>
-      <StatusBarSpacer barStyle="light-content" />
       <QrScannerView
         active={focused}
         onCodes={onCodes}
         onUnavailable={onUnavailable}
         style={StyleSheet.absoluteFill}
       />
-      <NavigationBar title="扫一扫" color="#fff" />
+      {/* A dim band behind the white header keeps it readable over a light picture. */}
+      <View style={styles.header} testID="scanner-header">
+        <StatusBarSpacer barStyle="light-content" />
+        <NavigationBar title="扫一扫" color="#fff" />
+      </View>
     </View>
   );
 }
@@ -113,4 +138,5 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   back: { marginTop: 20, width: 120 },
   camera: { flex: 1, backgroundColor: '#000' },
+  header: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
