@@ -26,7 +26,7 @@ export interface UpdateServiceOptions {
    * address the request came in on (the double's own, never the request's `Host`).
    */
   origin?: string;
-  /** The runtime the update was built for; other runtimes are refused. */
+  /** The runtime the update was built for; other runtimes hear there is no update. */
   runtimeVersion: string;
   /** PEM of the RSA key that signs manifests; absent: manifests go unsigned. */
   signingKey?: string;
