@@ -37,12 +37,18 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value.trim();
 }
 
+/** The local API double's port, read as the double reads it. */
+const DOUBLE_PORT = process.env.PORT?.trim() || '8787';
+
 /**
- * The hot-update service: by default the local API double's update endpoint (an Android
- * emulator reaches it after `adb reverse tcp:8787 tcp:8787`). Set to '' for a build without
- * hot updates. The runtime version names the native side an update was built for.
+ * The hot-update service: by default the local API double's update endpoint on its port (an
+ * Android emulator reaches it after `adb reverse tcp:PORT tcp:PORT`). Set to '' for a build
+ * without hot updates. The runtime version names the native side an update was built for.
  */
-const UPDATES_URL = setting('RUVO_UPDATES_URL', 'http://127.0.0.1:8787/__updates/manifest');
+const UPDATES_URL = setting(
+  'RUVO_UPDATES_URL',
+  `http://127.0.0.1:${DOUBLE_PORT}/__updates/manifest`,
+);
 const RUNTIME_VERSION = setting('RUVO_RUNTIME_VERSION', '1.0.12');
 /** The certificate that checks update signatures; the double signs with its development key. */
 const UPDATES_CERTIFICATE = setting(

@@ -1,20 +1,30 @@
 import axios from 'axios';
-import { createVerify, generateKeyPairSync, createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { X509Certificate, createHash, createVerify } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { readUpdateInfo } from '../src/platform/hotUpdateClient';
 import { startServer, type DoubleHandle } from './server';
-import { MANIFEST_PATH, type UpdateManifest, type UpdateServiceOptions } from './updates';
+import {
+  MANIFEST_PATH,
+  negotiate,
+  type ManifestAsset,
+  type UpdateManifest,
+  type UpdateServiceOptions,
+} from './updates';
 
-const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+// The double's own pair: what a phone build configured with its certificate checks against.
+const SIGNING_KEY = readFileSync(path.join(__dirname, 'updates-dev-key.pem'), 'utf8');
+const CERTIFICATE = new X509Certificate(
+  readFileSync(path.join(__dirname, 'updates-dev-certificate.pem')),
+);
 const http = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
 /** A small Android export: a bundle and two assets, listed in metadata.json as expo writes it. */
-function writeExport(dir: string) {
+function writeExport(dir: string, bundle = 'bundle bytes') {
   mkdirSync(path.join(dir, '_expo/static/js/android'), { recursive: true });
   mkdirSync(path.join(dir, 'assets'), { recursive: true });
-  writeFileSync(path.join(dir, '_expo/static/js/android/index-1.hbc'), 'bundle bytes');
+  writeFileSync(path.join(dir, '_expo/static/js/android/index-1.hbc'), bundle);
   writeFileSync(path.join(dir, 'assets/aa11'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(path.join(dir, 'assets/bb22'), 'font');
   writeFileSync(
@@ -48,7 +58,7 @@ beforeAll(async () => {
   options = {
     exportDir: path.join(dir, 'export'),
     runtimeVersion: '1.0.12',
-    signingKey: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+    signingKey: SIGNING_KEY,
   };
   double = await startServer({ updates: options });
 });
@@ -59,42 +69,94 @@ afterAll(async () => {
 afterEach(() => {
   options.exportDir = path.join(dir, 'export');
   options.fullPackage = undefined;
+  options.origin = undefined;
 });
 
 const PHONE = {
   'expo-protocol-version': '1',
   'expo-platform': 'android',
   'expo-runtime-version': '1.0.12',
-  accept: 'multipart/mixed,application/expo+json,application/json',
+  accept: 'application/expo+json;q=0.9, application/json;q=0.8, multipart/mixed',
 };
+const SIGNED = { ...PHONE, 'expo-expect-signature': 'sig, keyid="main", alg="rsa-v1_5-sha256"' };
 
 interface Part {
+  disposition: string;
   headers: Record<string, string>;
   body: string;
 }
 
-/** Splits a multipart/mixed body into its parts. */
+/** Reads a multipart/mixed body (RFC 2046) into its parts by their content-disposition name. */
 function partsOf(contentType: string, body: Buffer): Record<string, Part> {
-  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
-  expect(boundary).toBeTruthy();
+  const boundary = /^multipart\/mixed;\s*boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  if (!boundary) throw new Error(`not multipart/mixed: ${contentType}`);
+  const text = body.toString('utf8');
+  const close = text.indexOf(`\r\n--${boundary}--`);
+  expect(close).toBeGreaterThan(0);
+  const sections = text.slice(0, close).split(`--${boundary}\r\n`).slice(1);
   const out: Record<string, Part> = {};
-  const sections = body.toString('utf8').split(`--${boundary}`).slice(1, -1);
   for (const section of sections) {
-    const [head, ...rest] = section.replace(/^\r\n/, '').split('\r\n\r\n');
+    const end = section.indexOf('\r\n\r\n');
     const headers: Record<string, string> = {};
-    for (const line of head.split('\r\n')) {
+    for (const line of section.slice(0, end).split('\r\n')) {
       const at = line.indexOf(':');
-      headers[line.slice(0, at).toLowerCase()] = line.slice(at + 1).trim();
+      headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
     }
-    const name = /name="([^"]+)"/.exec(headers['content-disposition'])?.[1] ?? '';
-    out[name] = { headers, body: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+    const [disposition, ...params] = headers['content-disposition'].split(';').map((p) => p.trim());
+    const name = params.map((p) => /^name="([^"]*)"$/.exec(p)?.[1]).find(Boolean) ?? '';
+    out[name] = { disposition, headers, body: section.slice(end + 4).replace(/\r\n$/, '') };
   }
   return out;
 }
 
+/** Reads a structured-field dictionary (RFC 8941) of strings, tokens and booleans. */
+function sfvDictionary(value: string): Record<string, string | boolean> {
+  const out: Record<string, string | boolean> = {};
+  const member =
+    /^\s*([a-z*][a-z0-9_.*-]*)(?:=(?:"((?:[^"\\]|\\.)*)"|([A-Za-z*][!#$%&'*+.^_`|~:/\w-]*)|\?([01])))?\s*(?:,|$)/;
+  let rest = value;
+  while (rest.trim() !== '') {
+    const m = member.exec(rest);
+    if (!m) throw new Error(`not a structured dictionary: ${value}`);
+    const [all, key, str, token, bool] = m;
+    out[key] =
+      str !== undefined
+        ? str.replace(/\\(.)/g, '$1')
+        : (token ?? (bool === undefined ? true : bool === '1'));
+    rest = rest.slice(all.length);
+  }
+  return out;
+}
+
+/** Checks a signature header against the body with the certificate the phone build carries. */
+function expectSigned(signatureHeader: string | undefined, body: string) {
+  const signature = sfvDictionary(String(signatureHeader));
+  expect(signature).toEqual({ sig: expect.any(String), keyid: 'main', alg: 'rsa-v1_5-sha256' });
+  const verifier = createVerify('RSA-SHA256');
+  verifier.update(body, 'utf8');
+  expect(verifier.verify(CERTIFICATE.publicKey, String(signature.sig), 'base64')).toBe(true);
+}
+
+const hashOf = (bytes: Buffer) => createHash('sha256').update(bytes).digest('base64url');
+
 async function fetchManifest(headers: Record<string, string> = PHONE) {
   const reply = await http.get(double.url + MANIFEST_PATH, { headers });
   return { reply, parts: () => partsOf(String(reply.headers['content-type']), reply.data) };
+}
+
+async function currentManifest(headers: Record<string, string> = PHONE) {
+  const { parts } = await fetchManifest(headers);
+  return JSON.parse(parts().manifest.body) as UpdateManifest;
+}
+
+/** Fetches each asset as the client does and checks its bytes against the manifest's hash. */
+async function expectServed(assets: ManifestAsset[]) {
+  for (const asset of assets) {
+    const served = await http.get(asset.url, { headers: { accept: `${asset.contentType}, */*` } });
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe(asset.contentType);
+    expect(hashOf(Buffer.from(served.data))).toBe(asset.hash);
+  }
 }
 
 describe('the manifest endpoint', () => {
@@ -106,19 +168,23 @@ describe('the manifest endpoint', () => {
       'expo-sfv-version': '0',
       'cache-control': 'private, max-age=0',
     });
-    expect(reply.headers['content-type']).toMatch(/^multipart\/mixed; boundary=/);
     const { manifest, extensions } = parts();
-    expect(manifest.headers['content-type']).toMatch(/^application\/json/);
+    for (const part of [manifest, extensions]) {
+      expect(part.disposition).toBe('inline');
+      expect(part.headers['content-type']).toMatch(/^application\/json/);
+    }
     expect(JSON.parse(extensions.body)).toEqual({ assetRequestHeaders: {} });
     const body = JSON.parse(manifest.body) as UpdateManifest;
     expect(body).toEqual({
       id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       runtimeVersion: '1.0.12',
-      launchAsset: expect.objectContaining({
+      launchAsset: {
+        hash: expect.any(String),
+        key: expect.any(String),
+        url: expect.any(String),
         contentType: 'application/javascript',
-        fileExtension: '.bundle',
-      }),
+      },
       assets: [
         expect.objectContaining({ contentType: 'image/png', fileExtension: '.png' }),
         expect.objectContaining({ contentType: 'font/ttf', fileExtension: '.ttf' }),
@@ -136,48 +202,71 @@ describe('the manifest endpoint', () => {
   });
 
   test("every asset's hash is the hash of the file served at its address", async () => {
-    const { parts } = await fetchManifest();
-    const body = JSON.parse(parts().manifest.body) as UpdateManifest;
-    for (const asset of [body.launchAsset, ...body.assets]) {
-      const served = await http.get(asset.url);
-      expect(served.status).toBe(200);
-      expect(served.headers['content-type']).toBe(asset.contentType);
-      expect(createHash('sha256').update(Buffer.from(served.data)).digest('base64url')).toBe(
-        asset.hash,
-      );
-    }
+    const body = await currentManifest();
+    await expectServed([body.launchAsset, ...body.assets]);
   });
 
-  test('signs the manifest when the app expects a signature', async () => {
-    const { parts } = await fetchManifest({
-      ...PHONE,
-      'expo-expect-signature': 'sig, keyid="main"',
+  test('signs the manifest, and "no update", for the certificate the app carries', async () => {
+    const { manifest } = (await fetchManifest(SIGNED)).parts();
+    expectSigned(manifest.headers['expo-signature'], manifest.body);
+    const id = (JSON.parse(manifest.body) as UpdateManifest).id;
+    const { directive } = (
+      await fetchManifest({ ...SIGNED, 'expo-current-update-id': id })
+    ).parts();
+    expect(directive.disposition).toBe('inline');
+    expectSigned(directive.headers['expo-signature'], directive.body);
+  });
+
+  test.each<[string, Record<string, string>, () => void]>([
+    ['an app that runs the newest update', {}, () => undefined],
+    [
+      'a runtime the export was not built for',
+      { 'expo-runtime-version': '0.9.0' },
+      () => undefined,
+    ],
+    ['no export', {}, () => (options.exportDir = path.join(dir, 'none'))],
+  ])('answers "no update" to %s', async (_name, change, arrange) => {
+    const id = (await currentManifest()).id;
+    arrange();
+    const { reply, parts } = await fetchManifest({
+      ...SIGNED,
+      'expo-current-update-id': id,
+      ...change,
     });
-    const { manifest } = parts();
-    const header = manifest.headers['expo-signature'];
-    expect(header).toMatch(/^sig="[^"]+", keyid="main", alg="rsa-v1_5-sha256"$/);
-    const sig = /sig="([^"]+)"/.exec(header)![1];
-    const verifier = createVerify('RSA-SHA256');
-    verifier.update(manifest.body, 'utf8');
-    expect(verifier.verify(publicKey, sig, 'base64')).toBe(true);
+    expect(reply.status).toBe(200);
+    const { directive, ...others } = parts();
+    expect(others).toEqual({});
+    expect(JSON.parse(directive.body)).toEqual({ type: 'noUpdateAvailable' });
+    expectSigned(directive.headers['expo-signature'], directive.body);
   });
 
-  test('answers "no update" to an app that runs the newest update, and without an export', async () => {
-    const { parts } = await fetchManifest();
-    const id = (JSON.parse(parts().manifest.body) as UpdateManifest).id;
-    const current = await fetchManifest({ ...PHONE, 'expo-current-update-id': id });
-    expect(Object.keys(current.parts())).toEqual(['directive']);
-    expect(JSON.parse(current.parts().directive.body)).toEqual({ type: 'noUpdateAvailable' });
+  test("names its assets on its own origin, whatever the request's Host says", async () => {
+    const forged = { ...PHONE, host: 'evil.example' };
+    const body = await currentManifest(forged);
+    for (const asset of [body.launchAsset, ...body.assets])
+      expect(asset.url.startsWith(`${double.url}/__updates/assets/`)).toBe(true);
 
-    options.exportDir = path.join(dir, 'none');
-    const none = await fetchManifest();
-    expect(JSON.parse(none.parts().directive.body)).toEqual({ type: 'noUpdateAvailable' });
+    options.origin = 'https://updates.ruvo.example';
+    const configured = await currentManifest(forged);
+    for (const asset of [configured.launchAsset, ...configured.assets])
+      expect(asset.url.startsWith('https://updates.ruvo.example/__updates/assets/')).toBe(true);
+  });
+
+  test('keeps serving the assets of an earlier export after a new one', async () => {
+    const first = await currentManifest();
+    // A new export replaces the folder, as `expo export` does.
+    rmSync(path.join(dir, 'export'), { recursive: true, force: true });
+    writeExport(path.join(dir, 'export'), 'bundle bytes, changed');
+    const second = await currentManifest();
+    expect(second.id).not.toBe(first.id);
+    expect(second.launchAsset.hash).not.toBe(first.launchAsset.hash);
+    await expectServed([first.launchAsset, ...first.assets, second.launchAsset]);
+    writeExport(path.join(dir, 'export'));
   });
 
   test('a new full package is offered in extra, as texts the app reads', async () => {
     options.fullPackage = { androidUrl: 'http://127.0.0.1:8787/app.apk' };
-    const { parts } = await fetchManifest();
-    const body = JSON.parse(parts().manifest.body) as UpdateManifest;
+    const body = await currentManifest();
     expect(body.extra).toMatchObject({
       needFullUpdate: 'true',
       androidUrl: 'http://127.0.0.1:8787/app.apk',
@@ -186,9 +275,34 @@ describe('the manifest endpoint', () => {
   });
 
   test.each([
-    ['a wrong runtime version', { 'expo-runtime-version': '0.9.0' }, 404],
+    'application/json',
+    'application/expo+json',
+    'multipart/mixed;q=0.5, application/json',
+  ])('answers the signed manifest alone to accept: %s', async (accept) => {
+    const { reply } = await fetchManifest({ ...SIGNED, accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers).toMatchObject({
+      'expo-protocol-version': '1',
+      'expo-sfv-version': '0',
+      'content-type': expect.stringMatching(/^application\/(expo\+)?json/),
+    });
+    const body = Buffer.from(reply.data).toString('utf8');
+    expectSigned(reply.headers['expo-signature'], body);
+    const manifest = JSON.parse(body) as UpdateManifest;
+    await expectServed([manifest.launchAsset]);
+  });
+
+  test.each([
+    [
+      'a JSON answer with no update to give',
+      { accept: 'application/json', 'expo-runtime-version': '0.9.0' },
+      406,
+    ],
+    ['an answer form it does not speak', { accept: 'text/html' }, 406],
+    ['every form refused', { accept: 'multipart/mixed;q=0, application/*;q=0' }, 406],
     ['protocol version 0', { 'expo-protocol-version': '0' }, 400],
     ['an unknown platform', { 'expo-platform': 'web' }, 400],
+    ['no runtime version', { 'expo-runtime-version': '' }, 400],
   ])('refuses %s', async (_, change, status) => {
     const { reply } = await fetchManifest({ ...PHONE, ...change });
     expect(reply.status).toBe(status);
@@ -202,4 +316,20 @@ describe('the manifest endpoint', () => {
       expect(reply.status).toBe(404);
     },
   );
+});
+
+test.each([
+  ['', 'multipart/mixed'],
+  ['*/*', 'multipart/mixed'],
+  ['application/*', 'application/expo+json'],
+  ['application/json', 'application/json'],
+  ['Application/JSON; charset=utf-8', 'application/json'],
+  ['application/*;q=0.5, application/json', 'application/json'],
+  ['multipart/mixed;q=0.1, */*;q=0.2', 'application/expo+json'],
+  ['application/json;q=0.8, application/expo+json;q=0.9, multipart/mixed', 'multipart/mixed'],
+  ['text/html', null],
+  ['application/json;q=0', null],
+  ['application/json;q=x', null],
+])('accept: %j is answered as %s', (accept, form) => {
+  expect(negotiate(accept)).toBe(form);
 });

@@ -6,10 +6,12 @@ import path from 'node:path';
 /**
  * The double's update service: it speaks the expo-updates protocol (version 1) over an export
  * of the app (`npx expo export --platform android`), so that a phone build pointed at the double
- * updates for real. The manifest endpoint answers a multipart/mixed body with the manifest part
- * (signed when the client expects a signature and a key is set) and an extensions part, or a
- * "noUpdateAvailable" directive when the client already runs the newest update; the assets are
- * served by their key, never by a path taken from the request.
+ * updates for real. The manifest endpoint answers, as the client's `accept` header prefers,
+ * either a multipart/mixed body with the manifest part (signed when the client expects a
+ * signature and a key is set) and an extensions part, or a "noUpdateAvailable" directive when
+ * there is nothing newer for the client; or the manifest alone as JSON. The assets are served by
+ * their key, never by a path taken from the request, and stay served after a new export: a
+ * client may still be fetching those of the update it was offered before.
  */
 
 export const UPDATES_PREFIX = '/__updates/';
@@ -19,7 +21,12 @@ const ASSET_PREFIX = `${UPDATES_PREFIX}assets/`;
 export interface UpdateServiceOptions {
   /** Folder of the export the update is built from. */
   exportDir: string;
-  /** The runtime the update was built for; other runtimes are refused. */
+  /**
+   * Origin the service is reached at, which the manifest's asset addresses name; absent: the
+   * address the request came in on (the double's own, never the request's `Host`).
+   */
+  origin?: string;
+  /** The runtime the update was built for; other runtimes hear there is no update. */
   runtimeVersion: string;
   /** PEM of the RSA key that signs manifests; absent: manifests go unsigned. */
   signingKey?: string;
@@ -36,6 +43,7 @@ export function updateOptionsFromEnv(env: NodeJS.ProcessEnv, root: string): Upda
   const keyFile = env.RUVO_UPDATES_PRIVATE_KEY || path.join(root, 'devserver/updates-dev-key.pem');
   return {
     exportDir: path.resolve(root, env.RUVO_UPDATE_DIR || 'dist-android'),
+    origin: env.RUVO_UPDATES_ORIGIN?.replace(/\/+$/, '') || undefined,
     runtimeVersion: env.RUVO_RUNTIME_VERSION || '1.0.12',
     signingKey: existsSync(keyFile) ? readFileSync(keyFile, 'utf8') : undefined,
     fullPackage:
@@ -74,7 +82,8 @@ interface BuiltUpdate {
 }
 
 interface StoredAsset {
-  file: string;
+  /** The bytes as exported: the file may be gone or rewritten by a later export. */
+  bytes: Buffer;
   hash: string;
   key: string;
   contentType: string;
@@ -108,7 +117,7 @@ function uuidOf(seed: string): string {
 function stored(file: string, contentType: string, fileExtension?: string): StoredAsset {
   const bytes = readFileSync(file);
   return {
-    file,
+    bytes,
     hash: assetHash(bytes),
     key: createHash('md5').update(bytes).digest('hex'),
     contentType,
@@ -147,7 +156,8 @@ export function loadUpdate(options: UpdateServiceOptions, platform: string): Bui
   const entry = metadata.fileMetadata?.[platform];
   const bundle = inside(options.exportDir, entry?.bundle);
   if (!entry || !bundle || !existsSync(bundle)) return null;
-  const launch = stored(bundle, 'application/javascript', '.bundle');
+  // The client names the launch asset itself: the protocol leaves its extension out.
+  const launch = stored(bundle, 'application/javascript');
   const assets: StoredAsset[] = [];
   for (const asset of entry.assets ?? []) {
     const file = inside(options.exportDir, asset.path);
@@ -161,7 +171,7 @@ export function loadUpdate(options: UpdateServiceOptions, platform: string): Bui
       ),
     );
   }
-  const downloadSize = [launch, ...assets].reduce((sum, a) => sum + statSync(a.file).size, 0);
+  const downloadSize = [launch, ...assets].reduce((sum, a) => sum + a.bytes.length, 0);
   const extra: Record<string, unknown> = { downloadSize: String(downloadSize) };
   const client = options.expoClient?.();
   if (client) extra.expoClient = client;
@@ -183,7 +193,21 @@ export function loadUpdate(options: UpdateServiceOptions, platform: string): Bui
     assets,
   };
   cache.set(key, built);
+  const served = servedAssets(options);
+  for (const asset of [launch, ...assets]) served.set(asset.key, asset);
   return built;
+}
+
+/** Every asset an update of the service has named, by key (the key is the hash of the bytes). */
+const servedByService = new WeakMap<UpdateServiceOptions, Map<string, StoredAsset>>();
+
+function servedAssets(options: UpdateServiceOptions): Map<string, StoredAsset> {
+  let served = servedByService.get(options);
+  if (!served) {
+    served = new Map();
+    servedByService.set(options, served);
+  }
+  return served;
 }
 
 function publicAsset(asset: StoredAsset, origin: string): ManifestAsset {
@@ -219,18 +243,59 @@ function sendParts(res: http.ServerResponse, parts: Part[]) {
   for (const part of parts) {
     chunks.push(`--${boundary}\r\n`);
     chunks.push(`content-type: application/json; charset=utf-8\r\n`);
-    chunks.push(`content-disposition: form-data; name="${part.name}"\r\n`);
+    chunks.push(`content-disposition: inline; name="${part.name}"\r\n`);
     for (const [k, v] of Object.entries(part.headers ?? {})) chunks.push(`${k}: ${v}\r\n`);
     chunks.push(`\r\n${part.body}\r\n`);
   }
   chunks.push(`--${boundary}--\r\n`);
   res.writeHead(200, {
-    'expo-protocol-version': '1',
-    'expo-sfv-version': '0',
-    'cache-control': 'private, max-age=0',
+    ...COMMON_HEADERS,
     'content-type': `multipart/mixed; boundary=${boundary}`,
   });
   res.end(chunks.join(''));
+}
+
+const COMMON_HEADERS = {
+  'expo-protocol-version': '1',
+  'expo-sfv-version': '0',
+  'cache-control': 'private, max-age=0',
+};
+
+/** The answer forms the service speaks, in its own order of preference. */
+const RESPONSE_TYPES = ['multipart/mixed', 'application/expo+json', 'application/json'] as const;
+type ResponseType = (typeof RESPONSE_TYPES)[number];
+
+/**
+ * The answer form by proactive negotiation over `accept` (RFC 9110): the highest quality, the most
+ * specific range deciding each type's quality, ties going to the service's order; no header
+ * accepts any; null when none is acceptable.
+ */
+export function negotiate(accept: string): ResponseType | null {
+  if (accept.trim() === '') return RESPONSE_TYPES[0];
+  const ranges = accept.split(',').flatMap((item) => {
+    const [range, ...params] = item.split(';').map((p) => p.trim().toLowerCase());
+    if (!/^[^/\s]+\/[^/\s]+$/.test(range)) return [];
+    const qParam = params.find((p) => /^q\s*=/.test(p));
+    const q = qParam === undefined ? 1 : Number(qParam.replace(/^q\s*=\s*/, ''));
+    return Number.isFinite(q) && q >= 0 && q <= 1 ? [{ range, q }] : [];
+  });
+  const quality = (type: string) => {
+    const [major] = type.split('/');
+    const exact = ranges.find((r) => r.range === type);
+    const group = ranges.find((r) => r.range === `${major}/*`);
+    const any = ranges.find((r) => r.range === '*/*');
+    return (exact ?? group ?? any)?.q ?? 0;
+  };
+  let best: ResponseType | null = null;
+  let bestQ = 0;
+  for (const type of RESPONSE_TYPES) {
+    const q = quality(type);
+    if (q > bestQ) {
+      best = type;
+      bestQ = q;
+    }
+  }
+  return best;
 }
 
 function signature(options: UpdateServiceOptions, body: string): string {
@@ -259,8 +324,13 @@ function handleManifest(
   }
   const runtime =
     header(req, 'expo-runtime-version') || url.searchParams.get('runtime-version') || '';
-  if (runtime !== options.runtimeVersion) {
-    refuse(res, 404, `no update for runtime version "${runtime}"`);
+  if (runtime === '') {
+    refuse(res, 400, 'send the runtime version: expo-runtime-version');
+    return;
+  }
+  const form = negotiate(header(req, 'accept'));
+  if (!form) {
+    refuse(res, 406, 'answers are multipart/mixed, application/expo+json or application/json');
     return;
   }
   const expectsSignature = header(req, 'expo-expect-signature') !== '';
@@ -268,9 +338,29 @@ function handleManifest(
     refuse(res, 400, 'a signature is expected but the double has no signing key');
     return;
   }
-  const update = loadUpdate(options, platform);
-  const current = header(req, 'expo-current-update-id');
-  if (!update || current === update.manifest.id) {
+  // Only the export's own runtime has an update; any other has none yet.
+  const update = runtime === options.runtimeVersion ? loadUpdate(options, platform) : null;
+  const manifest: UpdateManifest | null = update && {
+    ...update.manifest,
+    launchAsset: publicAsset(update.launch, origin),
+    assets: update.assets.map((a) => publicAsset(a, origin)),
+  };
+  if (form !== 'multipart/mixed') {
+    // A JSON answer holds a manifest and nothing else: no directive, so "no update" is a 406.
+    if (!manifest) {
+      refuse(res, 406, 'no update for this client: ask for multipart/mixed to hear so');
+      return;
+    }
+    const body = JSON.stringify(manifest);
+    res.writeHead(200, {
+      ...COMMON_HEADERS,
+      'content-type': form,
+      ...(expectsSignature ? { 'expo-signature': signature(options, body) } : {}),
+    });
+    res.end(body);
+    return;
+  }
+  if (!manifest || header(req, 'expo-current-update-id') === manifest.id) {
     const body = JSON.stringify({ type: 'noUpdateAvailable' });
     const headers: Record<string, string> = expectsSignature
       ? { 'expo-signature': signature(options, body) }
@@ -278,11 +368,6 @@ function handleManifest(
     sendParts(res, [{ name: 'directive', body, headers }]);
     return;
   }
-  const manifest: UpdateManifest = {
-    ...update.manifest,
-    launchAsset: publicAsset(update.launch, origin),
-    assets: update.assets.map((a) => publicAsset(a, origin)),
-  };
   const body = JSON.stringify(manifest);
   sendParts(res, [
     {
@@ -295,19 +380,26 @@ function handleManifest(
 }
 
 function handleAsset(options: UpdateServiceOptions, key: string, res: http.ServerResponse) {
-  for (const platform of ['android', 'ios']) {
-    const update = loadUpdate(options, platform);
-    const asset = update && [update.launch, ...update.assets].find((a) => a.key === key);
-    if (asset) {
-      res.writeHead(200, {
-        'content-type': asset.contentType,
-        'cache-control': 'public, max-age=31536000, immutable',
-      });
-      res.end(readFileSync(asset.file));
-      return;
-    }
+  const served = servedAssets(options);
+  // An asset asked for before any manifest: the current export names it.
+  if (!served.has(key)) for (const platform of ['android', 'ios']) loadUpdate(options, platform);
+  const asset = served.get(key);
+  if (!asset) {
+    refuse(res, 404, 'no such asset');
+    return;
   }
-  refuse(res, 404, 'no such asset');
+  res.writeHead(200, {
+    'content-type': asset.contentType,
+    'cache-control': 'public, max-age=31536000, immutable',
+  });
+  res.end(asset.bytes);
+}
+
+/** The origin the request came in on: the double's own address, whatever `Host` says. */
+function ownOrigin(req: http.IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = req.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
 }
 
 /** Answers a request under `UPDATES_PREFIX`. */
@@ -317,7 +409,7 @@ export function handleUpdates(
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ): void {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const origin = options.origin ?? ownOrigin(req);
   if (req.method !== 'GET') {
     refuse(res, 405, 'updates are fetched with GET');
     return;

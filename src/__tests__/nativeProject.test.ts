@@ -34,6 +34,8 @@ afterAll(() => {
   if (generatedHere && dir) rmSync(dir, { recursive: true, force: true });
 });
 
+/** The double's update endpoint on the port the build was made for. */
+const DOUBLE_UPDATES_URL = `http://127.0.0.1:${process.env.PORT?.trim() || 8787}/__updates/manifest`;
 const read = (relative: string) => readFileSync(path.join(dir, relative), 'utf8');
 const json = (relative: string) => JSON.parse(read(relative));
 
@@ -117,7 +119,7 @@ describe('Android manifest', () => {
     );
     expect(meta).toMatchObject({
       'expo.modules.updates.ENABLED': 'true',
-      'expo.modules.updates.EXPO_UPDATE_URL': 'http://127.0.0.1:8787/__updates/manifest',
+      'expo.modules.updates.EXPO_UPDATE_URL': DOUBLE_UPDATES_URL,
       'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH': 'NEVER',
       'expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS': '0',
       'expo.modules.updates.CODE_SIGNING_CERTIFICATE': read(
@@ -180,7 +182,7 @@ describe('iOS project', () => {
   test('carries the update settings', () => {
     expect(plist.parse(read('ios/app/Supporting/Expo.plist'))).toMatchObject({
       EXUpdatesEnabled: true,
-      EXUpdatesURL: 'http://127.0.0.1:8787/__updates/manifest',
+      EXUpdatesURL: DOUBLE_UPDATES_URL,
       EXUpdatesCheckOnLaunch: 'NEVER',
       EXUpdatesLaunchWaitMs: 0,
       EXUpdatesRuntimeVersion: '1.0.12',
