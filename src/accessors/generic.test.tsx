@@ -36,6 +36,10 @@ describe.each([
   });
 });
 
+const setDev = (value: boolean) => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+};
+
 describe.each([
   ['useLog', ({ value }: { value: number }) => useLog('spuDetail', value)],
   ['useWhyDidYouUpdate', ({ value }: { value: number }) => useWhyDidYouUpdate('Card', { value })],
@@ -47,14 +51,14 @@ describe.each([
   });
   afterEach(() => {
     log.mockRestore();
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    setDev(dev);
   });
 
   test.each([
     [true, 'writes a change in a development build'],
     [false, 'writes nothing in a served build'],
   ])('__DEV__ %s: %s', (isDev) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    setDev(isDev);
     const hook = renderHook(use, { initialProps: { value: 1 } });
     hook.rerender({ value: 2 });
     expect(log.mock.calls.length > 0).toBe(isDev);
