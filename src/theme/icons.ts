@@ -1,4 +1,17 @@
-import { circ, gear, glyph, INK, heart, plusShape, poly, rr, star, band, W, type Pen } from './iconDraw';
+import {
+  circ,
+  gear,
+  glyph,
+  INK,
+  heart,
+  plusShape,
+  poly,
+  rr,
+  star,
+  band,
+  W,
+  type Pen,
+} from './iconDraw';
 import { globalStyleVariables as v } from './variables';
 
 /*
