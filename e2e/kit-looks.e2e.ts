@@ -46,8 +46,8 @@ test('text inputs: no browser focus ring, and the placeholder drawn in the place
 }) => {
   await loginFresh(page);
   await openTabs(page);
-  await navigate(page, 'Withdrawal');
-  const input = page.locator('input[placeholder]').first();
+  await navigate(page, 'SearchSPU');
+  const input = page.locator('input[placeholder="搜索"]');
   await input.focus();
   const look = await input.evaluate((element) => {
     const style = getComputedStyle(element);

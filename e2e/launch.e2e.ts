@@ -9,9 +9,16 @@ test('refusing the privacy consent quits, and the next start asks again', async 
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   // The wordmark's image, loaded and drawn at its own size.
-  const slogan = page.getByRole('img', { name: '禾屿' });
+  const slogan = page.getByRole('img', { name: '禾屿' }).first();
   await expect(slogan).toBeVisible();
   expect(await slogan.boundingBox()).toMatchObject({ width: 290, height: 130 });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].some((i) => i.src.includes('slogan_white') && i.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
   await expect(page.getByText('个人信息保护提示')).toBeVisible();
   await expect(page.getByText('《禾屿用户隐私政策》')).toBeVisible();
 

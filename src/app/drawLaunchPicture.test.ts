@@ -47,6 +47,10 @@ describe('bundledImageUri', () => {
   ])('scales %j at density %d: %s', (scales, density, uri) => {
     expect(bundledImageUri(7, asset(scales), density)).toBe(uri);
   });
+  test('an exported build gives the address itself', () => {
+    const uri = '/assets/src/assets/slogan_white.0f1e.png';
+    expect(bundledImageUri({ uri }, () => undefined, 2)).toBe(uri);
+  });
   test('an image the bundle does not know has no address', () => {
     expect(bundledImageUri(7, () => undefined, 2)).toBe('');
   });

@@ -10,15 +10,17 @@ interface BundledAsset {
 }
 
 /**
- * The address of a bundled image (a number from `require`), as the browser's image element of
- * the app finds it: the bundler's record of it, at the scale nearest the screen's density.
+ * The address of a bundled image as the browser's image element of the app finds it: an exported
+ * build's `require` gives the address itself; the development server's gives a number, the key
+ * of the bundler's record of it, at the scale nearest the screen's density.
  */
 export function bundledImageUri(
-  id: number,
+  source: number | { uri: string },
   getAssetByID: (id: number) => BundledAsset | undefined,
   density: number,
 ): string {
-  const asset = getAssetByID(id);
+  if (typeof source === 'object') return source.uri;
+  const asset = getAssetByID(source);
   if (!asset) return '';
   const scale = asset.scales.reduce(
     (best, s) => (Math.abs(s - density) < Math.abs(best - density) ? s : best),

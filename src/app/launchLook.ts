@@ -11,4 +11,4 @@ export const launchLook = {
 } as const;
 
 /** The slogan: the app's name in white on a transparent ground (scripts/make-slogan.ts). */
-export const launchSlogan: number = require('../assets/slogan_white.png');
+export const launchSlogan: number | { uri: string } = require('../assets/slogan_white.png');
