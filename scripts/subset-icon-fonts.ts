@@ -1,48 +1,22 @@
 /**
- * `npm run fonts`: cuts the two icon fonts down to the glyphs the app draws
- * (src/theme/iconFonts.ts) and writes them with their code points to src/assets/fonts/.
- * Runs offline: harfbuzz's subsetter in WebAssembly, from node_modules.
+ * `npm run fonts`: cuts the two icon fonts down to the glyphs the app draws (every glyph name
+ * the code hands to an icon of either font, scripts/iconGlyphs.ts) and writes them with their
+ * code points to src/assets/fonts/. Runs offline: harfbuzz's subsetter in WebAssembly, from
+ * node_modules.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { KIT_OUTLINE_GLYPHS, MATERIAL_GLYPHS } from '../src/theme/iconFonts';
+import { drawnGlyphs, kitOutlineMap, materialMap, type DrawnGlyph } from './iconGlyphs';
 
 const root = path.resolve(__dirname, '..');
 const modules = path.join(root, 'node_modules');
 const out = path.join(root, 'src/assets/fonts');
 
-/** The kit's glyph map, read from its module's text (the module itself needs React Native). */
-function kitOutlineMap(): Record<string, number> {
-  const text = readFileSync(
-    path.join(modules, '@ant-design/icons-react-native/lib/outline.js'),
-    'utf8',
-  );
-  const body = /var outlineGlyphMap = (\{[\s\S]*?\n\});/.exec(text)?.[1];
-  if (!body) throw new Error('the kit outline glyph map was not found');
-  const map: Record<string, number> = {};
-  for (const [, quoted, bare, code] of body.matchAll(/(?:"([^"]+)"|([\w$]+)): (\d+)/g)) {
-    map[quoted ?? bare] = Number(code);
-  }
-  return map;
-}
-
-function materialMap(): Record<string, number> {
-  return JSON.parse(
-    readFileSync(
-      path.join(
-        modules,
-        '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-      ),
-      'utf8',
-    ),
-  ) as Record<string, number>;
-}
-
-function pick(map: Record<string, number>, names: readonly string[]): Record<string, number> {
+function pick(map: Record<string, number>, drawn: readonly DrawnGlyph[]): Record<string, number> {
   const picked: Record<string, number> = {};
-  for (const name of names) {
-    if (map[name] === undefined) throw new Error(`no glyph "${name}"`);
+  for (const { name, at } of drawn) {
+    if (map[name] === undefined) throw new Error(`${at}: the font has no glyph "${name}"`);
     picked[name] = map[name];
   }
   return picked;
@@ -57,8 +31,9 @@ async function cut(source: string, target: string, glyphs: Record<string, number
 }
 
 async function main() {
-  const material = pick(materialMap(), MATERIAL_GLYPHS);
-  const outline = pick(kitOutlineMap(), KIT_OUTLINE_GLYPHS);
+  const drawn = drawnGlyphs();
+  const material = pick(materialMap(), drawn.material);
+  const outline = pick(kitOutlineMap(), drawn.outline);
   await cut(
     '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
     'MaterialIcons.subset.ttf',

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFetch, useFetchData } from './generic';
+import { useFetch, useFetchData, useLog, useWhyDidYouUpdate } from './generic';
 
 function deferredFetcher() {
   const pending = new Map<string, (answer: string) => void>();
@@ -33,5 +33,34 @@ describe.each([
     await answer('b', 'B');
     await answer('a', 'A');
     expect(hook.result.current).toBe('B');
+  });
+});
+
+const setDev = (value: boolean) => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+};
+
+describe.each([
+  ['useLog', ({ value }: { value: number }) => useLog('spuDetail', value)],
+  ['useWhyDidYouUpdate', ({ value }: { value: number }) => useWhyDidYouUpdate('Card', { value })],
+])('%s', (_, use) => {
+  const dev = __DEV__;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    log.mockRestore();
+    setDev(dev);
+  });
+
+  test.each([
+    [true, 'writes a change in a development build'],
+    [false, 'writes nothing in a served build'],
+  ])('__DEV__ %s: %s', (isDev) => {
+    setDev(isDev);
+    const hook = renderHook(use, { initialProps: { value: 1 } });
+    hook.rerender({ value: 2 });
+    expect(log.mock.calls.length > 0).toBe(isDev);
   });
 });

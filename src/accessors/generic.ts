@@ -121,10 +121,14 @@ export function useUnmountRef(): boolean {
   return closed.current;
 }
 
-/** Writes the value to the developer console on show and on every change of it. */
+/**
+ * Writes the value to the developer console on show and on every change of it, in development
+ * builds only: a served build writes nothing.
+ */
 export function useLog(label: string, value: unknown): void {
   const [firstLabel] = useState(label);
   useEffect(() => {
+    if (!__DEV__) return;
     debugConsole.log(`【${firstLabel}】依赖变更:`);
     debugConsole.log(value);
   }, [firstLabel, value]);
@@ -146,10 +150,14 @@ export function changedProps(
   return changes;
 }
 
-/** After every draw, writes the props that changed since the last draw to the developer console. */
+/**
+ * After every draw, writes the props that changed since the last draw to the developer console,
+ * in development builds only.
+ */
 export function useWhyDidYouUpdate(name: string, props: Record<string, unknown>): void {
   const previous = useRef<Record<string, unknown> | undefined>(undefined);
   useEffect(() => {
+    if (!__DEV__) return;
     if (previous.current) {
       const changes = changedProps(previous.current, props);
       if (Object.keys(changes).length > 0) debugConsole.log('[why-did-you-update]', name, changes);

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
@@ -16,7 +17,11 @@ afterEach(() => jest.useRealTimers());
 test('the launch screen shows until start-up is done, then the tabs', async () => {
   await mountApp({ agreePrivacy: '1' });
   expect(screen.getByTestId('launch-screen')).toBeTruthy();
-  expect(screen.getByText('禾屿')).toBeTruthy();
+  // The slogan is the wordmark's image at its own size, not a text.
+  const slogan = screen.getByRole('image', { name: '禾屿' });
+  expect(slogan.props.source).toBe(require('../assets/slogan_white.png'));
+  expect(StyleSheet.flatten(slogan.props.style)).toMatchObject({ width: 290, height: 130 });
+  expect(screen.queryByText('禾屿')).toBeNull();
   // Drawn out of sight during the wait, the tabs run nothing yet: no navigator, no request.
   await advance(LAUNCH_WAIT_MS / 2);
   expect(screen.UNSAFE_queryByType(HomeScreen)).not.toBeNull();

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
 import { appIdentity } from '../constants/identity';
-import { launchLook } from './launchLook';
+import { launchLook, launchSlogan } from './launchLook';
 
 /**
  * The launch picture itself, with whatever the launch screen lays over it. It needs neither the
@@ -12,13 +12,13 @@ export function LaunchPicture({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.page} testID="launch-screen">
       <StatusBarSpacer barStyle="light-content" />
-      <View
+      <Image
+        source={launchSlogan}
         style={styles.slogan}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={appIdentity.displayName}
-      >
-        <Text style={styles.sloganText}>{appIdentity.displayName}</Text>
-      </View>
+      />
       {children}
     </View>
   );
@@ -34,9 +34,6 @@ const styles = StyleSheet.create({
   slogan: {
     width: launchLook.slogan.width,
     height: launchLook.slogan.height,
-    alignItems: 'center',
-    justifyContent: 'center',
     transform: [{ translateY: -launchLook.slogan.raise }],
   },
-  sloganText: { ...launchLook.sloganText, fontWeight: 'bold' },
 });

@@ -34,6 +34,8 @@ describe('Button', () => {
     expect(cash.rest.borderWidth).toBe(restFace('确定').borderWidth);
     expect(cash.rest.backgroundColor).not.toBe(restFace('取消').backgroundColor);
     expect(cash.rest.backgroundColor).not.toBe(restFace('确定').backgroundColor);
+    // No primary-coloured frame around the green face.
+    expect(cash.rest.borderColor).toBe(cash.rest.backgroundColor);
     expect(cash.pressed.backgroundColor).not.toBe(cash.rest.backgroundColor);
     // The whole face changes, border included.
     expect(cash.pressed.borderColor).toBe(cash.pressed.backgroundColor);

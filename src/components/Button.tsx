@@ -44,7 +44,10 @@ export function Button({
   const label =
     rest.accessibilityLabel ??
     (typeof content === 'string' || typeof content === 'number' ? String(content) : undefined);
-  const face = StyleSheet.flatten([style, cash && { backgroundColor: v.COLOR_CASH }]);
+  const face = StyleSheet.flatten([
+    style,
+    cash && { backgroundColor: v.COLOR_CASH, borderColor: v.COLOR_CASH },
+  ]);
   return (
     <KitButton
       {...rest}

@@ -13,6 +13,7 @@ import { globalStyles } from '../theme';
 import { DialogButtons, dialogFooter } from './DialogButtons';
 import { useOverlayBackKey } from './overlayBackKey';
 import { CloseIconButton } from './CloseIconButton';
+import { useScreenFocused } from './screenFocus';
 
 export interface ModalStyles {
   /** The full-screen layer that centres the dialog. */
@@ -77,7 +78,9 @@ export function Modal({
   const window = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const close = () => onClose?.();
-  useOverlayBackKey(visible, onClose);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useOverlayBackKey(shown, onClose);
 
   const pressOk = async () => {
     if (loading) return;
@@ -104,7 +107,7 @@ export function Modal({
 
   return (
     <ModalView
-      visible={visible}
+      visible={shown}
       animationType="fade"
       animateAppear={false}
       maskClosable

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBackKey } from './overlayBackKey';
+import { useScreenFocused } from './screenFocus';
 
 export interface PopupProps {
   /** The sheet shows while true; hidden, nothing is drawn. */
@@ -32,7 +33,9 @@ export function Popup({
   children,
 }: PopupProps) {
   const insets = useSafeAreaInsets();
-  useOverlayBackKey(visible, onClose);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useOverlayBackKey(shown, onClose);
 
   // The presenter reports the end of its entrance; a sheet mounted already open has none.
   const latestOnShow = useRef(onShow);
@@ -46,7 +49,7 @@ export function Popup({
 
   return (
     <ModalView
-      visible={visible}
+      visible={shown}
       animationType="slide-up"
       // Mounted hidden and opened soon after, a sheet with the appear animation stays hidden.
       animateAppear={false}

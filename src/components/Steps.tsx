@@ -21,6 +21,8 @@ export interface StepItem {
   key: string;
   /** A text, or a function that draws the step's whole content. */
   title: string | ((info: { key: string; active: boolean }) => React.ReactNode);
+  /** What a screen reader says for a step drawn by a function (a text title says itself). */
+  label?: string;
 }
 
 export interface StepsProps {
@@ -129,7 +131,7 @@ export function Steps({
       >
         {steps.map((step, index) => {
           const active = step.key === activeKey;
-          const label = typeof step.title === 'string' ? step.title : step.key;
+          const label = typeof step.title === 'string' ? step.title : step.label;
           return (
             <TouchableOpacity
               key={step.key}

@@ -60,6 +60,7 @@ export type { SwitchProps } from './Switch';
 export { Rate } from './Rate';
 export type { RateProps } from './Rate';
 export { useOverlayBackKey } from './overlayBackKey';
+export { useScreenFocused } from './screenFocus';
 export { RoundCheckbox } from './RoundCheckbox';
 export { MonthCalendar } from './MonthCalendar';
 export { PanTouchable } from './PanTouchable';

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Provider from '@ant-design/react-native/lib/provider';
 import { Modal } from './Modal';
 import { Popup } from './Popup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneMetrics } from '../../test/kit';
 
 function inKit(node: React.ReactElement) {
@@ -132,5 +134,49 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an overlay of a screen that another route covers', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+  function Covered() {
+    return (
+      <>
+        <Popup visible onClose={() => undefined}>
+          <Text>底部面板</Text>
+        </Popup>
+        <Modal visible title="对话框" onClose={() => undefined} />
+      </>
+    );
+  }
+  const Next = () => <Text>下一页</Text>;
+
+  test("hides while the route covers it and the back key is the route's; shows again on return", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    inKit(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="A" component={Covered} />
+          <Stack.Screen name="B" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    const overlays = () =>
+      ['底部面板', '对话框'].filter((text) => screen.queryByText(text) !== null);
+    expect(overlays()).toEqual(['底部面板', '对话框']);
+
+    await act(async () => navigation.navigate('B'));
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByText('下一页')).toBeTruthy();
+    expect(overlays()).toEqual([]);
+    expect(pressBackKey()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('A');
+
+    await act(async () => jest.runAllTimers());
+    expect(overlays()).toEqual(['底部面板', '对话框']);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,17 @@
-import { circ, gear, glyph, heart, plusShape, poly, rr, star, band, W, type Pen } from './iconDraw';
+import {
+  circ,
+  gear,
+  glyph,
+  INK,
+  heart,
+  plusShape,
+  poly,
+  rr,
+  star,
+  band,
+  W,
+  type Pen,
+} from './iconDraw';
 import { globalStyleVariables as v } from './variables';
 
 /*
@@ -766,17 +779,37 @@ export const icons = {
     );
   }),
   wode_qianbao_tuiguangma: glyph(48, qrCode),
-  wode_qianbao_mingxi_sign_nor: glyph(48, (p) => checkMark(p, 4.4)),
-  wode_qianbao_mingxi_sign_notice: glyph(48, (p) => {
-    p.line(
-      [
-        [24, 9],
-        [24, 29],
-      ],
-      4.6,
-    );
-    p.dot(24, 38, 3.2);
-  }),
+  // The income marks are drawn at their own small boxes (10 × 7 and 3 × 10), so each is
+  // drawn on a grid of its box: a square drawing would shrink to the box's short side.
+  wode_qianbao_mingxi_sign_nor: glyph(
+    [10, 7],
+    (p) =>
+      p.line(
+        [
+          [1, 3.6],
+          [3.8, 6],
+          [9, 1],
+        ],
+        1.6,
+      ),
+    INK,
+    10,
+  ),
+  wode_qianbao_mingxi_sign_notice: glyph(
+    [3, 10],
+    (p) => {
+      p.line(
+        [
+          [1.5, 1.2],
+          [1.5, 5.4],
+        ],
+        2.4,
+      );
+      p.dot(1.5, 8.65, 1.35);
+    },
+    INK,
+    10,
+  ),
   wode_scan48: glyph(48, (p) => {
     p.line([
       [7, 17],

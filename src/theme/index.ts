@@ -12,10 +12,5 @@ export type { SvgXmlViewProps } from './SvgXmlView';
 export { svgXmlToTree, cutSvg, camelCaseName, dropPixels } from './svgXml';
 export type { SvgNode, SvgTag, SvgConvertOptions } from './svgXml';
 export { MaterialIcons } from './MaterialIcons';
-export {
-  KIT_OUTLINE_FAMILY,
-  KIT_OUTLINE_GLYPHS,
-  MATERIAL_FAMILY,
-  MATERIAL_GLYPHS,
-} from './iconFonts';
+export { KIT_OUTLINE_FAMILY, MATERIAL_FAMILY } from './iconFonts';
 export type { MaterialGlyph } from './iconFonts';

@@ -1,5 +1,5 @@
 import { BoolEnum, UserIncomeState as S } from '@/enums';
-import { globalStyleVariables as v } from '@/theme';
+import { icons, globalStyleVariables as v } from '@/theme';
 import type { IncomeDetail } from '@/types';
 import {
   commentNote,
@@ -7,6 +7,7 @@ import {
   incomeHeadline,
   incomeNotes,
   lineMark,
+  MARK_LOOKS,
   NOTE_LEVEL_STAGING,
   NOTE_UNCHECKED,
 } from './incomeRules';
@@ -81,4 +82,17 @@ describe('notes of a detail', () => {
       '评价红包：当您的订单完成后，及时（7天内）发布客观合理的真实评论，系统审核通过后评价红包就会到账啦；超过7天评价红包即过期，不可再领取哦。',
     );
   });
+});
+
+// A mark's icon is drawn at a small box of its own; a drawing of other proportions shrinks to
+// the box's short side, and its strokes to a blank dot.
+test.each(Object.entries(MARK_LOOKS))('the %s mark fills its box', (_, look) => {
+  const svg = icons[look.icon];
+  const [, , boxW, boxH] = /viewBox="([\d. ]+)"/.exec(svg)![1].split(' ').map(Number);
+  const scale = Math.min(look.width / boxW, look.height / boxH);
+  expect(boxW * scale).toBeCloseTo(look.width, 1);
+  expect(boxH * scale).toBeCloseTo(look.height, 1);
+  // Its round ends, as drawn, are at least a pixel across.
+  const radii = [...svg.matchAll(/<circle [^>]*r="([\d.]+)"/g)].map((m) => Number(m[1]) * scale);
+  expect(Math.min(...radii) * 2).toBeGreaterThanOrEqual(1);
 });

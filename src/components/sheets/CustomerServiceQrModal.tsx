@@ -8,6 +8,7 @@ import { globalStyleVariables as v } from '@/theme';
 import { Button } from '../Button';
 import { useOverlayBackKey } from '../overlayBackKey';
 import { CloseIconButton } from '../CloseIconButton';
+import { useScreenFocused } from '../screenFocus';
 
 export interface CustomerServiceQrModalProps {
   visible?: boolean;
@@ -22,7 +23,9 @@ export function CustomerServiceQrModal({ visible = false, onClose }: CustomerSer
   const [common] = useCommonDispatcher();
   const [address, setAddress] = useState('');
   const window = useWindowDimensions();
-  useOverlayBackKey(visible, onClose);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useOverlayBackKey(shown, onClose);
 
   useEffect(() => {
     let live = true;
@@ -39,7 +42,7 @@ export function CustomerServiceQrModal({ visible = false, onClose }: CustomerSer
     };
   }, [common]);
 
-  if (!visible) return null;
+  if (!shown) return null;
 
   const save = async () => {
     if (!address) return;

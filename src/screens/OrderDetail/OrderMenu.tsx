@@ -2,7 +2,7 @@ import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useOverlayBackKey } from '@/components';
+import { useOverlayBackKey, useScreenFocused } from '@/components';
 import { globalStyles, globalStyleVariables as v } from '@/theme';
 
 export interface OrderMenuItem {
@@ -25,10 +25,12 @@ const HEADER_HEIGHT = 50;
  */
 export function OrderMenu({ visible, items, onClose }: OrderMenuProps) {
   const insets = useSafeAreaInsets();
-  useOverlayBackKey(visible, onClose);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useOverlayBackKey(shown, onClose);
   return (
     <ModalView
-      visible={visible}
+      visible={shown}
       animationType="fade"
       animationDuration={16}
       animateAppear={false}

@@ -63,6 +63,17 @@ function restAt(fromEnd: number) {
   });
 }
 
+test('the filter tabs are named by their titles, not by their server keys', async () => {
+  await open(false);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    '全部',
+    '待支付',
+    '已支付',
+    '退款/售后',
+    '待评价',
+  ]);
+});
+
 describe('logged out', () => {
   test('no request, the login prompt and "去登录" without an intent', async () => {
     await open(false);

@@ -32,6 +32,7 @@ function Spinner() {
 
 const steps = ORDER_FILTERS.map((filter) => ({
   key: filter.key,
+  label: filter.title,
   title: ({ active }: { active: boolean }) => (
     <Text style={[styles.stepText, active && styles.stepActive]}>{filter.title}</Text>
   ),
