@@ -7,12 +7,15 @@ import { chosenEncoding } from './compression';
 import { startServer, type DoubleHandle } from './server';
 
 const SCRIPT = `console.log(${JSON.stringify('禾屿'.repeat(2000))});\n`;
+// Larger than a stream's buffers, with little repetition: piped in several writes, some refused.
+const LARGE = Array.from({ length: 60_000 }, (_, i) => `v${(i * 7919) % 100_003};`).join('\n');
 
 let double: DoubleHandle;
 beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'ruvo-static-'));
   writeFileSync(path.join(dir, 'index.html'), '<html><body>page</body></html>');
   writeFileSync(path.join(dir, 'app.js'), SCRIPT);
+  writeFileSync(path.join(dir, 'large.js'), LARGE);
   double = await startServer({ staticDir: dir, port: 0 });
 });
 afterAll(() => double.close());
@@ -48,6 +51,11 @@ describe('answers compressed as a web server would', () => {
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(answer.body.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 4);
     expect(zlib.brotliDecompressSync(answer.body).toString()).toBe(SCRIPT);
+  });
+
+  test('a file larger than the buffers arrives whole', async () => {
+    const answer = await get('/large.js', 'br');
+    expect(zlib.brotliDecompressSync(answer.body).toString()).toBe(LARGE);
   });
 
   test('gzip when only gzip is accepted', async () => {

@@ -57,6 +57,9 @@ export function compressAnswers(req: http.IncomingMessage, res: http.ServerRespo
         : zlib.createGzip({ level: 6 });
     compressor.on('data', (data: Buffer) => original.write.call(res, data));
     compressor.on('end', () => original.end.call(res));
+    // A file piped in waits for the answer's drain when a write is refused; the compressor's
+    // drain is that drain.
+    compressor.on('drain', () => res.emit('drain'));
     stream = compressor;
   };
 
