@@ -66,7 +66,7 @@ describe('the shared modules go with the first file the entry fetches', () => {
   ];
 
   test('merged, renamed, asked for by the new name, and no longer a page script', () => {
-    const files = withCommonMerged(exported, 'src/start.ts');
+    const files: typeof exported = withCommonMerged(exported, 'src/start.ts');
     const names = files.map((file) => file.filename);
     expect(names.some((name) => name.includes('__common'))).toBe(false);
     const merged = files.find((file) => file.originFilename === 'src/start.ts')!;
