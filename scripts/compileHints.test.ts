@@ -77,7 +77,7 @@ describe('the shared modules go with the first file the entry fetches', () => {
     );
     const entry = files.find((file) => file.originFilename === 'index.web.ts')!;
     expect(entry.source).toContain(`load("/${merged.filename}")`);
-    expect(entry.metadata.requires).toEqual([]);
+    expect((entry.metadata as { requires: string[] }).requires).toEqual([]);
     const mergedMap = JSON.parse(
       files.find((f) => f.filename === `${merged.filename}.map`)!.source,
     );
