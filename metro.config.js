@@ -24,7 +24,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-// Web exports mark their files for early compilation (see scripts/compileHints.js).
-config.serializer.customSerializer = hintingSerializer(config.serializer.customSerializer);
+// Web exports mark their files for early compilation, and the modules their split files share
+// come with the first file the entry fetches (see scripts/compileHints.js).
+config.serializer.customSerializer = hintingSerializer(config.serializer.customSerializer, {
+  commonInto: 'src/app/startBrowserApp.ts',
+});
 
 module.exports = config;

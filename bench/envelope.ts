@@ -10,31 +10,13 @@ import CryptoJS from 'crypto-js';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { decryptWith, encryptWith, keyFromBase64, type KeyPair } from '../src/services/http/cipher';
 import { DEV_AES_IV, DEV_AES_KEY } from '../devserver/devKeys';
+import { productPage } from './productPage';
 
 const pair: KeyPair = [keyFromBase64(DEV_AES_KEY), keyFromBase64(DEV_AES_IV)];
 const nodeKey = Buffer.from(pair[0]);
 const nodeIv = Buffer.from(pair[1]);
 const jsKey = CryptoJS.enc.Base64.parse(DEV_AES_KEY);
 const jsIv = CryptoJS.enc.Base64.parse(DEV_AES_IV);
-
-function productPage(size: number) {
-  return Array.from({ length: size }, (_, i) => ({
-    spuId: 100000 + i,
-    poster: `https://img.example.com/spu/${100000 + i}/poster.jpg?x-oss-process=image/resize,w_750`,
-    spuName: `成都周边·温泉度假酒店双人套餐 ${i} 号（含早餐与下午茶）`,
-    bizName: `禾屿精选商户 ${i % 7}`,
-    tags: ['周末可用', '免预约', '随时退'],
-    salePrice: 39900 + i,
-    originPrice: 59900 + i,
-    salePriceYuan: ((39900 + i) / 100).toFixed(2),
-    originPriceYuan: ((59900 + i) / 100).toFixed(2),
-    saleAmount: 1200 + i * 3,
-    commissionRangeLeftMoney: 1500,
-    commissionRangeRightMoney: 4200,
-    commissionRangeLeftMoneyYuan: '15.00',
-    commissionRangeRightMoneyYuan: '42.00',
-  }));
-}
 
 const ours = {
   encrypt: (value: unknown) => encryptWith(pair, value),

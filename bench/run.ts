@@ -1,6 +1,7 @@
 /** `npm run bench`: each benchmark prints its figures as ratios against a reference in the same run. */
 import { printBundle, runBundleBench } from './bundle';
 import { printEnvelope, runEnvelopeBench } from './envelope';
+import { printHermes, runHermesBench } from './hermes/run';
 import { printRenders, runRendersBench } from './renders/run';
 import { printScroll, runScrollBench } from './scroll';
 import { printStart, runStartBench } from './start';
@@ -8,6 +9,7 @@ import { printStart, runStartBench } from './start';
 const only = process.argv.slice(2);
 const benches: Record<string, () => void | Promise<void>> = {
   envelope: () => printEnvelope(runEnvelopeBench()),
+  hermes: async () => printHermes(await runHermesBench()),
   renders: () => printRenders(runRendersBench()),
   start: async () => printStart(await runStartBench()),
   scroll: async () => printScroll(await runScrollBench()),

@@ -40,6 +40,7 @@ import {
 import { patternPng } from './world';
 import { imageSubject, subjectPictures } from './world/images';
 import { currentSmsCode, openSession, userByPhone } from './world/sessions';
+import { compressAnswers } from './compression';
 
 /** Path of the cloud log service's web-tracking endpoint; the double stands in for its host too. */
 export const LOG_PATH = '/logstores/ruvo-app-web-logstore/track';
@@ -618,6 +619,7 @@ export function createServer(options: ServerOptions): http.Server {
       return;
     }
     cors(res);
+    compressAnswers(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();

@@ -8,10 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../navigation';
 import DiscoverScreen from '../screens/Discover';
 import HomeScreen from '../screens/Home';
-import MineScreen from '../screens/Mine';
-import { OrderListScreen } from '../screens/OrderList';
 import { Icon, globalStyleVariables as v, type IconName } from '../theme';
 import { PublishTabButton } from './PublishTabButton';
+import { MineScreen, OrderListScreen } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

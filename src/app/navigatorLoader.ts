@@ -11,5 +11,6 @@ export function loadRootStack(): typeof import('./RootStack') {
  * picture shows its fixed time, it leaves the navigator nothing to load when that time is over.
  */
 export function warmNavigator(): void {
-  loadRootStack().alwaysScreens.Tab();
+  loadRootStack();
+  (require('./screenTable') as typeof import('./screenTable')).alwaysScreens.Tab();
 }
