@@ -324,6 +324,8 @@ test('a store that refuses the upload ends on "发布失败" and loses nothing p
   await page.getByTestId('publish-button').click();
   await recordAndPublish(page, '第二条视频');
   await expect(page.getByText('发布失败')).toBeVisible();
+  // The store's fault is told as one: the network was fine.
+  await expect(page.getByText('上传失败，服务器繁忙，请稍后重试')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回首页' })).toBeVisible();
   expect(await myWorkCount(page)).toBe(published);
 
