@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { toBarePath } from './fileUri';
 import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from './videoFrame';
@@ -26,6 +26,16 @@ export type {
 } from './recorderTypes';
 
 type Access = 'asking' | 'granted' | 'refused';
+
+/** Starts or stops the camera's preview through the view; a view not there yet is left alone. */
+async function turnPreview(view: CameraView | null, on: boolean): Promise<void> {
+  try {
+    if (on) await view?.resumePreview();
+    else await view?.pausePreview();
+  } catch {
+    // The view went away meanwhile: nothing to stop.
+  }
+}
 
 const VIDEO_BITRATE = 4_000_000;
 
@@ -65,16 +75,19 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
     const camera = useRef<CameraView>(null);
     const [facing, setFacing] = useState<'back' | 'front'>('back');
     const [preview, setPreview] = useState(false);
+    const previewOn = useRef(false);
     const [mountError, setMountError] = useState('');
 
     const latest = useRecorderSession(props, ref, () => {
       const engine: RecordingEngine = {
-        begin: async () => {
+        begin: async (maxDuration) => {
           const view = camera.current;
           if (!view) throw new Error(RECORDER_NO_CAMERA);
-          const result = await view.recordAsync();
+          // The camera stops at the longest length by itself; pauses are not counted.
+          const result = await view.recordAsync({ maxDuration });
           return result?.uri ? toBarePath(result.uri) : undefined;
         },
+        limitsDuration: true,
         canPause: () => !!camera.current?.getSupportedFeatures().toggleRecordingAsyncAvailable,
         pause: async () => {
           await camera.current?.toggleRecordingAsync();
@@ -85,7 +98,12 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         end: () => camera.current?.stopRecording(),
         cover: captureVideoFrame,
         switchCamera: () => setFacing((now) => (now === 'back' ? 'front' : 'back')),
-        setPreview,
+        setPreview: (on) => {
+          previewOn.current = on;
+          setPreview(on);
+          // `active` stops the camera on iOS only: Android stops it through the view itself.
+          if (Platform.OS === 'android') void turnPreview(camera.current, on);
+        },
       };
       return engine;
     });
@@ -112,7 +130,12 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         facing={facing}
         active={preview}
         enableTorch={false}
-        onCameraReady={() => latest.current.onRecorderReady?.({ nativeEvent: {} } as never)}
+        onCameraReady={() => {
+          // A camera that comes up after the preview was stopped stays stopped.
+          if (Platform.OS === 'android' && !previewOn.current)
+            void turnPreview(camera.current, false);
+          latest.current.onRecorderReady?.({ nativeEvent: {} } as never);
+        }}
         onMountError={({ message }) => {
           setMountError(message || RECORDER_NO_CAMERA);
           latest.current.onRecorderError?.({ nativeEvent: { message } } as never);
