@@ -3,6 +3,7 @@ import isEqual from 'lodash/isEqual';
 import React, { createRef } from 'react';
 import { fakeCamera } from '../../test/fakes/expoCamera';
 import {
+  RECORDER_NO_PAUSE,
   RECORDER_NO_PERMISSION,
   RecorderView,
   RecorderViewActionType,
@@ -213,6 +214,27 @@ test('a camera that comes up after the preview was stopped keeps it stopped', as
   await mount();
   act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
   expect(fakeCamera.state.previewCalls).toEqual(['pausePreview']);
+});
+
+test('a camera that cannot pause says so once: the first video ends at the pause, knowingly', async () => {
+  fakeCamera.state.canToggle = false;
+  const { run, log } = await mount();
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.getByText(RECORDER_NO_PAUSE)).toBeTruthy();
+  await run(['StartRecord', ['wait', 1000]]);
+  expect(screen.getByText(RECORDER_NO_PAUSE)).toBeTruthy();
+  await run(['PauseRecord']);
+  expect(log).toEqual(['ready', 'state:true', 'state:false', `finish:${video(1)}:1`]);
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
+  // Once said, it stays unsaid when the camera comes up again.
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
+});
+
+test('a camera that can pause says nothing about it', async () => {
+  await mount();
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
 });
 
 test('a refused permission shows why inside the view and reports an error', async () => {
