@@ -22,7 +22,7 @@ async function start(page: Page) {
   await page.getByRole('button', { name: '同意', exact: true }).click();
 }
 
-test('Home: Recommend pages on, Nearby loads its own feed, Follow asks to log in', async ({
+test('Home: Recommend pages on, Nearby loads its own feed, Follow asks its feed and to log in', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -51,9 +51,12 @@ test('Home: Recommend pages on, Nearby loads its own feed, Follow asks to log in
   await expect(nearby.getByTestId('work-card')).toHaveCount(10);
   expect(await requests(page, NEARBY)).toEqual([expect.objectContaining({ pageIndex: 1 })]);
 
+  // Logged out, Follow asks its first page all the same: the server's login answer opens Login.
   await page.getByRole('tab', { name: '关注' }).click();
+  await expect.poll(() => requests(page, FOLLOW)).toEqual([{ pageIndex: 1, pageSize: 10 }]);
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '请先登录' })).toBeInViewport();
-  expect(await requests(page, FOLLOW)).toEqual([]);
   await saveScreenshot(page, 'home-follow-logged-out');
 
   await page.getByRole('tab', { name: '推荐' }).click();

@@ -88,6 +88,128 @@ async function nothingPlays(page: Page): Promise<void> {
     .toBe(false);
 }
 
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The rectangle a picture of `size` takes when contained and centred in `box`. */
+function containedIn(box: Rect, size: Size): Rect {
+  const scale = Math.min(box.width / size.width, box.height / size.height);
+  const width = size.width * scale;
+  const height = size.height * scale;
+  return {
+    x: box.x + (box.width - width) / 2,
+    y: box.y + (box.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+function expectSameRect(actual: Rect, expected: Rect): void {
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(
+      Math.abs(actual[side] - expected[side]),
+      `${side} of ${JSON.stringify(actual)}`,
+    ).toBeLessThan(1);
+  }
+}
+
+/**
+ * Where a work's video draws its picture: the element must cover its work page, and the frame
+ * (`videoWidth` × `videoHeight`) is drawn contained and centred in it, as on phones.
+ */
+async function drawnPicture(video: Locator): Promise<Rect> {
+  await expect
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
+    .toBeGreaterThan(0);
+  const drawn = await video.evaluate((element) => {
+    const v = element as HTMLVideoElement;
+    const box = (e: Element) => {
+      const { x, y, width, height } = e.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const style = getComputedStyle(v);
+    return {
+      box: box(v),
+      page: box(v.closest('[data-testid^="work-page-"]')!),
+      fit: style.objectFit,
+      position: style.objectPosition,
+      frame: { width: v.videoWidth, height: v.videoHeight },
+    };
+  });
+  expectSameRect(drawn.box, drawn.page);
+  expect(drawn.fit).toBe('contain');
+  expect(drawn.position).toBe('50% 50%');
+  return containedIn(drawn.box, drawn.frame);
+}
+
+/** Where a cover image (drawn as a background, `contain`) shows its picture. */
+async function drawnCover(cover: Locator): Promise<Rect> {
+  const drawn = await cover.evaluate((img) => {
+    const image = img as HTMLImageElement;
+    // The image's box holds the drawn background and the loaded <img> it comes from.
+    const holder = image.parentElement!;
+    const { x, y, width, height } = holder.getBoundingClientRect();
+    const drawing = [...holder.children].find(
+      (child) => getComputedStyle(child).backgroundImage !== 'none',
+    )!;
+    const style = getComputedStyle(drawing);
+    return {
+      box: { x, y, width, height },
+      size: style.backgroundSize,
+      position: style.backgroundPosition,
+      natural: { width: image.naturalWidth, height: image.naturalHeight },
+    };
+  });
+  expect(drawn.size).toBe('contain');
+  expect(drawn.position).toBe('50% 50%');
+  return containedIn(drawn.box, drawn.natural);
+}
+
+/** A small sample of the video's current frame, drawn to a canvas. */
+function frameSample(video: Locator): Promise<number[]> {
+  return video.evaluate((element) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 16;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(element as HTMLVideoElement, 0, 0, 16, 16);
+    return Array.from(context.getImageData(0, 0, 16, 16).data);
+  });
+}
+
+/** The picture moves: the drawn frame holds something and changes while the video plays. */
+async function pictureMoves(video: Locator): Promise<void> {
+  const first = await frameSample(video);
+  expect(new Set(first).size, 'a frame with a picture in it').toBeGreaterThan(4);
+  await expect.poll(async () => (await frameSample(video)).join() !== first.join()).toBe(true);
+}
+
+/** The cover image of a work page, shown until the video's first frame. */
+function coversOf(workPage: Locator, coverUrl: string): Locator {
+  return workPage.locator(`img[src$="${coverUrl}"]`);
+}
+
+/**
+ * Another route over the pager pauses its video: the pager is still mounted below the author's
+ * page, with its video element, and that element no longer plays.
+ */
+async function pausesUnderAuthorPage(page: Page, workPage: Locator): Promise<void> {
+  const video = workPage.locator('video');
+  await workPage.getByLabel('作者主页').click();
+  await expect(page.getByRole('button', { name: '粉丝列表' })).toBeVisible();
+  await expect(video).toHaveCount(1);
+  await nothingPlays(page);
+}
+
 async function myWorkCount(page: Page): Promise<number> {
   const reply = await page.request.get('/__control/requests?path=/video/main/vod/content/add');
   const { requests } = (await reply.json()) as { requests: unknown[] };
@@ -134,27 +256,57 @@ test('record in two pieces, publish with a product, and watch the new work play'
   const works = page.getByTestId('mine-works');
   await expect(works.getByTestId('work-card')).toHaveCount(1);
   await works.getByTestId('work-card').first().click();
-  await expect(page.getByTestId('work-page-0').getByText('两段拍摄的新视频')).toBeVisible();
-  await plays(page.getByTestId('work-page-0').locator('video'));
+  const workPage = page.getByTestId('work-page-0');
+  await expect(workPage.getByText('两段拍摄的新视频')).toBeVisible();
+  const video = workPage.locator('video');
+  await plays(video);
+  await drawnPicture(video);
+  await pictureMoves(video);
   await saveScreenshot(page, 'my-video-work-playing');
 
+  await pausesUnderAuthorPage(page, workPage);
+  await page.getByRole('button', { name: '返回' }).first().click();
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(works).toBeVisible();
-  await nothingPlays(page);
 });
 
-test('a seeded video work plays in the Home feed pager', async ({ page }) => {
+test('a seeded video work plays in the Home feed pager, its picture filling the page', async ({
+  page,
+}) => {
+  const clip = '/__vod/objects/clip-1';
+  // The clip is held back until the cover has been measured.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${clip}.mp4`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   const card = page
     .getByTestId('work-card')
-    .filter({ has: page.locator('img[src*="/__vod/objects/clip-1.jpg"]') });
+    .filter({ has: page.locator(`img[src*="${clip}.jpg"]`) });
   await card.first().scrollIntoViewIfNeeded();
   await card.first().click();
   const current = page
     .locator('[data-testid^="work-page-"]')
-    .filter({ has: page.locator('video') });
-  await plays(current.first().locator('video'));
+    .filter({ has: page.locator('video') })
+    .first();
+  const covers = coversOf(current, `${clip}.jpg`);
+  await expect(covers.first()).toBeVisible();
+  const cover = await drawnCover(covers.first());
+  await saveScreenshot(page, 'feed-video-cover');
+
+  release();
+  const video = current.locator('video');
+  await plays(video);
+  // The first frame takes the cover's place where the cover was: no jump.
+  expectSameRect(await drawnPicture(video), cover);
+  await expect(covers).toHaveCount(0);
+  await pictureMoves(video);
+  await saveScreenshot(page, 'feed-video-playing');
+
+  await pausesUnderAuthorPage(page, current);
 });
 
 test('a store that refuses the upload ends on "发布失败" and loses nothing published', async ({
@@ -172,6 +324,8 @@ test('a store that refuses the upload ends on "发布失败" and loses nothing p
   await page.getByTestId('publish-button').click();
   await recordAndPublish(page, '第二条视频');
   await expect(page.getByText('发布失败')).toBeVisible();
+  // The store's fault is told as one: the network was fine.
+  await expect(page.getByText('上传失败，服务器繁忙，请稍后重试')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回首页' })).toBeVisible();
   expect(await myWorkCount(page)).toBe(published);
 

@@ -4,6 +4,7 @@ import {
   PASS_EXPIRED,
   PASS_INVALID,
   UPLOAD_FAILED,
+  UPLOAD_STORE_FAILED,
   contentTypeOf,
   readUploadTarget,
 } from './publishManagerCore';
@@ -132,11 +133,20 @@ describe('a failed upload rejects with a readable message', () => {
       (t: FakeTask) => t.answer(403, { message: '上传凭证无效' }),
       '上传失败：上传凭证无效',
     ],
-    ['the store is down', (t: FakeTask) => t.answer(500, 'Internal Server Error'), UPLOAD_FAILED],
+    [
+      'the store is down',
+      (t: FakeTask) => t.answer(500, 'Internal Server Error'),
+      UPLOAD_STORE_FAILED,
+    ],
+    [
+      'the store answers 503 with no reason',
+      (t: FakeTask) => t.answer(503, ''),
+      UPLOAD_STORE_FAILED,
+    ],
     [
       'an answer that is not the store’s',
       (t: FakeTask) => t.answer(200, { code: 0 }),
-      UPLOAD_FAILED,
+      UPLOAD_STORE_FAILED,
     ],
     [
       'the connection is lost',
@@ -147,7 +157,7 @@ describe('a failed upload rejects with a readable message', () => {
     const done = PublishManager.uploadVideo({ ...passes(), path: '/v.mp4' });
     await flush();
     settle(mockTasks[0]);
-    await expect(done).rejects.toThrow(message);
+    await expect(done).rejects.toThrow(new Error(message));
     expect(mockTasks[0].released).toBe(true);
   });
 

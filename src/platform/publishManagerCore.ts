@@ -19,7 +19,10 @@ export type UploadKind = 'video' | 'image';
 
 export const PASS_INVALID = '上传凭证无效';
 export const PASS_EXPIRED = '上传凭证已过期，请重新发布';
+/** The file did not reach the store: the connection failed. */
 export const UPLOAD_FAILED = '上传失败，请检查网络后重试';
+/** The store answered, but not with the stored file: a fault on its side. */
+export const UPLOAD_STORE_FAILED = '上传失败，服务器繁忙，请稍后重试';
 
 export interface UploadTarget {
   url: string;
@@ -96,7 +99,7 @@ export function readStoreReply(reply: StoreReply): string {
   const ok = reply.status >= 200 && reply.status < 300;
   if (ok && typeof record.url === 'string') return record.url;
   const message = typeof record.message === 'string' && record.message ? record.message : '';
-  throw new Error(message ? `上传失败：${message}` : UPLOAD_FAILED);
+  throw new Error(message ? `上传失败：${message}` : UPLOAD_STORE_FAILED);
 }
 
 export interface SendFile {

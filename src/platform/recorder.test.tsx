@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import isEqual from 'lodash/isEqual';
 import React, { createRef } from 'react';
 import { fakeCamera } from '../../test/fakes/expoCamera';
 import {
+  RECORDER_NO_PAUSE,
   RECORDER_NO_PERMISSION,
   RecorderView,
   RecorderViewActionType,
@@ -82,11 +84,26 @@ describe('commands and the one finish event', () => {
       ['state:true', 'state:false', 'state:true', 'state:false', `finish:${video(1)}:2`],
     ],
     [
-      'finish at the longest length, then "finish" does nothing more',
+      'the camera ends the video at the longest length, then "finish" does nothing more',
       { max: 3 },
-      ['StartRecord', ['wait', 1000], 'PauseRecord', 'StartRecord', ['wait', 2600], 'FinishRecord'],
-      ['recordAsync', 'toggleRecordingAsync', 'toggleRecordingAsync', 'stopRecording'],
+      [
+        'StartRecord',
+        ['wait', 1000],
+        'PauseRecord',
+        'StartRecord',
+        ['wait', 2000],
+        'cameraStops',
+        'FinishRecord',
+      ],
+      ['recordAsync', 'toggleRecordingAsync', 'toggleRecordingAsync'],
       ['state:true', 'state:false', 'state:true', 'state:false', `max:${video(1)}:3`],
+    ],
+    [
+      'the longest length is left to the camera: no clock of ours stops it',
+      { max: 3 },
+      ['StartRecord', ['wait', 3600]],
+      ['recordAsync'],
+      ['state:true'],
     ],
     [
       'finish while paused',
@@ -158,6 +175,9 @@ describe('commands and the one finish event', () => {
     await run(steps);
     expect(fakeCamera.state.calls).toEqual(calls);
     expect(log).toEqual(events);
+    expect(fakeCamera.state.recordOptions.every((o) => isEqual(o, { maxDuration: max }))).toBe(
+      true,
+    );
   });
 });
 
@@ -184,6 +204,37 @@ test('the preview follows the preview commands, the camera turns round when idle
   expect(log).toEqual(['ready']);
   await run(['StopPreview']);
   expect(fakeCamera.state.props?.active).toBe(false);
+  // Android honours no `active`: the preview stops and starts through the view.
+  expect(fakeCamera.state.previewCalls).toEqual(['resumePreview', 'pausePreview']);
+  await run(['StartPreview']);
+  expect(fakeCamera.state.previewCalls.at(-1)).toBe('resumePreview');
+});
+
+test('a camera that comes up after the preview was stopped keeps it stopped', async () => {
+  await mount();
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(fakeCamera.state.previewCalls).toEqual(['pausePreview']);
+});
+
+test('a camera that cannot pause says so once: the first video ends at the pause, knowingly', async () => {
+  fakeCamera.state.canToggle = false;
+  const { run, log } = await mount();
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.getByText(RECORDER_NO_PAUSE)).toBeTruthy();
+  await run(['StartRecord', ['wait', 1000]]);
+  expect(screen.getByText(RECORDER_NO_PAUSE)).toBeTruthy();
+  await run(['PauseRecord']);
+  expect(log).toEqual(['ready', 'state:true', 'state:false', `finish:${video(1)}:1`]);
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
+  // Once said, it stays unsaid when the camera comes up again.
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
+});
+
+test('a camera that can pause says nothing about it', async () => {
+  await mount();
+  act(() => (fakeCamera.state.props?.onCameraReady as () => void)());
+  expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
 });
 
 test('a refused permission shows why inside the view and reports an error', async () => {

@@ -94,6 +94,8 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
             media.start(250);
             recorder.current = media;
           }),
+        // MediaRecorder has no length limit of its own: the session's clock ends the video.
+        limitsDuration: false,
         canPause: () => true,
         pause: async () => {
           if (recorder.current?.state === 'recording') recorder.current.pause();

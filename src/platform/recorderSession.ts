@@ -13,8 +13,16 @@ import {
 
 /** What a recorder needs of a camera. */
 export interface RecordingEngine {
-  /** Starts a new recording; resolves with the file's address once the recording has ended. */
-  begin(): Promise<string | undefined>;
+  /**
+   * Starts a new recording of at most `maxDuration` seconds; resolves with the file's address
+   * once the recording has ended.
+   */
+  begin(maxDuration: number): Promise<string | undefined>;
+  /**
+   * The camera itself ends a recording at its longest length (the session then only reports
+   * it); otherwise the session's own clock ends it.
+   */
+  limitsDuration: boolean;
   /** Whether a recording can pause and resume in the same file. */
   canPause(): boolean;
   pause(): Promise<void>;
@@ -86,7 +94,7 @@ export function createRecorderSession(
   function tick() {
     const duration = Math.min(seconds(), options.maxDuration);
     if (!disposed) events.onRecordProgress({ duration });
-    if (seconds() >= options.maxDuration) {
+    if (!engine.limitsDuration && seconds() >= options.maxDuration) {
       reachedMax = true;
       finish();
     }
@@ -147,7 +155,7 @@ export function createRecorderSession(
     const id = ++current;
     let begun: Promise<string | undefined>;
     try {
-      begun = engine.begin();
+      begun = engine.begin(options.maxDuration);
     } catch (error) {
       fail(error);
       return;

@@ -66,3 +66,5 @@ export interface RecorderViewHandle {
 export const RECORDER_NO_CAMERA = '未找到可用的摄像头';
 /** Shown inside the recorder view when the camera or microphone permission was refused. */
 export const RECORDER_NO_PERMISSION = '需要相机和麦克风权限才能拍摄';
+/** Shown once in the recorder view where a recording cannot pause and go on in the same file. */
+export const RECORDER_NO_PAUSE = '本机不支持暂停续拍：暂停即结束本条视频，再次拍摄将重新开始';

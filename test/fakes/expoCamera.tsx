@@ -4,13 +4,17 @@ import { View } from 'react-native';
 /**
  * expo-camera's video mode as a behaving fake: `recordAsync` resolves with a new file once the
  * recording stops (`stopRecording`, or the test's `cameraStops()`), `toggleRecordingAsync`
- * pauses and resumes it, and `getSupportedFeatures` says whether it can. Every call is recorded.
+ * pauses and resumes it, and `getSupportedFeatures` says whether it can. Every recording call is
+ * recorded in `calls` (with the options of each `recordAsync` in `recordOptions`), the preview's
+ * pause and resume in `previewCalls`.
  * Wire it with
  *   jest.mock('expo-camera', () => require('…/test/fakes/expoCamera').expoCameraModule());
  */
 function createFakeCamera() {
   const state = {
     calls: [] as string[],
+    recordOptions: [] as unknown[],
+    previewCalls: [] as string[],
     canToggle: true,
     granted: true,
     recording: null as null | { resolve(v: { uri: string }): void; reject(e: unknown): void },
@@ -26,8 +30,9 @@ function createFakeCamera() {
         toggleRecordingAsyncAvailable: state.canToggle,
       };
     }
-    recordAsync(): Promise<{ uri: string }> {
+    recordAsync(options?: unknown): Promise<{ uri: string }> {
       state.calls.push('recordAsync');
+      state.recordOptions.push(options);
       if (state.recording) return Promise.reject(new Error('already recording'));
       state.paused = false;
       return new Promise((resolve, reject) => (state.recording = { resolve, reject }));
@@ -36,6 +41,12 @@ function createFakeCamera() {
       state.calls.push('toggleRecordingAsync');
       if (!state.canToggle) throw new Error('toggleRecording is not supported');
       if (state.recording) state.paused = !state.paused;
+    }
+    async pausePreview(): Promise<void> {
+      state.previewCalls.push('pausePreview');
+    }
+    async resumePreview(): Promise<void> {
+      state.previewCalls.push('resumePreview');
     }
     stopRecording(): void {
       state.calls.push('stopRecording');
@@ -72,6 +83,8 @@ function createFakeCamera() {
     },
     reset() {
       state.calls = [];
+      state.recordOptions = [];
+      state.previewCalls = [];
       state.canToggle = true;
       state.granted = true;
       state.recording = null;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
+import { CustomError } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
 import { fakeHttp, flush } from '@/store/testing/fakeHttp';
 import { freshStore } from '@/store/testing/harness';
 import type { WorkItem } from '@/types';
-import { answer, renderInStack, settle } from '../../../test/kit';
+import { answer, fail, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
 import { fakeHotUpdate } from './testing';
 import { HomeScreen } from '.';
@@ -216,23 +217,29 @@ describe('paging of a feed', () => {
 });
 
 describe('login', () => {
-  test('logged out, Follow shows the login button and asks for nothing until the login', async () => {
+  test('logged out, choosing Follow asks its first page; its refresh and load-more wait for a login', async () => {
     await showHome();
     await answer(RECOMMEND, works(10));
     chooseTab('关注');
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 0, animated: false });
     expect(screen.queryByTestId('home-feed-Follow')).toBeNull();
-    expect(feedRequests()).toHaveLength(1);
+    expect(feedRequests()).toEqual([
+      [RECOMMEND, { pageIndex: 1, pageSize: 10 }],
+      [FOLLOW, { pageIndex: 1, pageSize: 10 }],
+    ]);
+    await fail(FOLLOW, new CustomError('请先登录', 8000));
+    expect(works$('Follow').status).toBe('noMore');
 
+    // The login keeps the list as it was: a pull asks page 1 again.
     await logIn();
-    expect(feedRequests()[1]).toEqual([FOLLOW, { pageIndex: 1, pageSize: 10 }]);
-    await answer(FOLLOW, works(2, 70));
-    expect(screen.getByRole('button', { name: '作品70' })).toBeTruthy();
+    expect(feedRequests()).toHaveLength(2);
     restAtEnd('Follow');
     pullToRefresh('Follow');
     await settle();
     expect(feedRequests()[2]).toEqual([FOLLOW, { pageIndex: 1, pageSize: 10 }]);
+    await answer(FOLLOW, works(2, 70));
+    expect(screen.getByRole('button', { name: '作品70' })).toBeTruthy();
   });
 
   test('"请先登录" opens Login', async () => {

@@ -72,9 +72,9 @@ export function HomeScreen() {
     const type = currentTab.type;
     const tabChanged = shownType.current !== null && shownType.current !== type;
     shownType.current = type;
-    const load = shownFeedLoad(works[type], { type, loggedIn: isLoggedIn, tabChanged });
+    const load = shownFeedLoad(works[type], { tabChanged });
     if (load) work.loadWork(type, load === 'first');
-  }, [currentTab.type, works, isLoggedIn, work]);
+  }, [currentTab.type, works, work]);
 
   // Each feed's handlers read the store when called, so a late scroll of a page just left, or
   // of the Follow page while logged out, asks for nothing.

@@ -26,32 +26,16 @@ test('a key that names no tab finds none', () => {
 
 describe('shownFeedLoad', () => {
   test.each([
-    ['never asked', list(0, 'none'), Recommend, true, false, 'first'],
-    ['never asked, just shown', list(0, 'none'), Nearby, false, true, 'first'],
-    ['absent', undefined, Recommend, false, false, 'first'],
-    ['already loaded', list(10, 'none'), Recommend, false, true, null],
-    ['first page failed', list(0, 'noMore'), Recommend, false, true, null],
-    ['its first page on the way', list(0, 'loading'), Recommend, false, false, null],
-    [
-      'shown again with a first page that was cancelled',
-      list(0, 'loading'),
-      Recommend,
-      false,
-      true,
-      'first',
-    ],
-    [
-      'shown again with a next page that was cancelled',
-      list(10, 'loading'),
-      Nearby,
-      false,
-      true,
-      'more',
-    ],
-    ['Follow while logged out', list(0, 'none'), Follow, false, true, null],
-    ['Follow once logged in', list(0, 'none'), Follow, true, false, 'first'],
-  ])('%s', (_, feed, type, loggedIn, tabChanged, expected) => {
-    expect(shownFeedLoad(feed, { type, loggedIn, tabChanged })).toBe(expected);
+    ['never asked', list(0, 'none'), false, 'first'],
+    ['never asked, just shown', list(0, 'none'), true, 'first'],
+    ['absent', undefined, false, 'first'],
+    ['already loaded', list(10, 'none'), true, null],
+    ['first page failed', list(0, 'noMore'), true, null],
+    ['its first page on the way', list(0, 'loading'), false, null],
+    ['shown again with a first page that was cancelled', list(0, 'loading'), true, 'first'],
+    ['shown again with a next page that was cancelled', list(10, 'loading'), true, 'more'],
+  ])('%s', (_, feed, tabChanged, expected) => {
+    expect(shownFeedLoad(feed, { tabChanged })).toBe(expected);
   });
 });
 

@@ -21,8 +21,6 @@ export function feedOpen(type: WorkTabType, loggedIn: boolean): boolean {
 }
 
 export interface ShownFeedFacts {
-  type: WorkTabType;
-  loggedIn: boolean;
   /** The feed has just become the shown one. */
   tabChanged: boolean;
 }
@@ -34,14 +32,13 @@ export type ShownFeedLoad = 'first' | 'more' | null;
  * What the shown feed needs by itself. An empty feed never asked gets its first page. A feed
  * that comes back into view still marked loading asks again: a load of another feed cancelled
  * its page (page 1 when it is empty, else the next one). A feed whose first page failed
- * ('noMore') waits for a pull to refresh. The Follow feed waits for a login: asked while logged
- * out it can only fail, and would then stay empty after the login.
+ * ('noMore') waits for a pull to refresh. The Follow feed is asked for like the others, also
+ * while logged out: the server's login answer opens Login, and the list keeps what it got.
  */
 export function shownFeedLoad(
   list: PagedList<WorkItem> | undefined,
-  { type, loggedIn, tabChanged }: ShownFeedFacts,
+  { tabChanged }: ShownFeedFacts,
 ): ShownFeedLoad {
-  if (!feedOpen(type, loggedIn)) return null;
   if (!list) return 'first';
   const empty = list.list.length === 0;
   if (empty && list.status === 'none') return 'first';

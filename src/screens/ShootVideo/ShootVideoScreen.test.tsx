@@ -7,7 +7,8 @@ import type { PickedAsset } from '@/platform/types';
 import { RemoteLogger } from '@/services/logger';
 import type { AppStore } from '@/store/createAppStore';
 import { freshStore } from '@/store/testing/harness';
-import { renderInStack, settle, topRoute } from '../../../test/kit';
+import { renderInStack, settle, toastOf, topRoute } from '../../../test/kit';
+import { RECORD_MAX_REACHED } from './shootRules';
 import { ShootVideoScreen } from './ShootVideoScreen';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
@@ -81,6 +82,8 @@ describe('recording', () => {
     await open();
     await press('拍摄');
     fakeRecorder.reachMaxDuration({ path: '/rec/long.mp4', coverPath: '/rec/long.jpg' });
+    await settle();
+    expect(toastOf(store)).toEqual({ type: 'info', text: RECORD_MAX_REACHED });
     expect(topRoute()?.name).toBe('ShootVideo');
     await press('下一步');
     expect(actions()).not.toContain('FinishRecord');

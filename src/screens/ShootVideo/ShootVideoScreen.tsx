@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWorkDispatcher } from '@/accessors';
+import { useCommonDispatcher, useWorkDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';
 import { hitSlop } from '@/constants';
@@ -26,6 +26,7 @@ import { failureLogRecord } from '@/utils/failure';
 import { copyPickedVideo } from './albumCopy';
 import {
   INITIAL_FINISH,
+  RECORD_MAX_REACHED,
   albumVideoInfo,
   pressNext,
   pressRecord,
@@ -46,6 +47,7 @@ const IDLE: RecorderState = { isRecording: false, torchMode: 'off' };
 export function ShootVideoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const [work] = useWorkDispatcher();
+  const [common] = useCommonDispatcher();
   const insets = useSafeAreaInsets();
   const recorder = useRef<RecorderViewHandle>(null);
   // The finish flag and result do not redraw the screen; they live for this opening of the route.
@@ -98,6 +100,14 @@ export function ShootVideoScreen() {
     (event: RecorderEvent<RecordFinishPayload>) =>
       apply(recorderFinished(finish.current, event.nativeEvent)),
     [apply],
+  );
+  // The recorder stopped by itself: the user is told why the recording ended.
+  const onMaxFinish = useCallback(
+    (event: RecorderEvent<RecordFinishPayload>) => {
+      common.info(RECORD_MAX_REACHED);
+      onFinish(event);
+    },
+    [common, onFinish],
   );
   const onError = useCallback((event: RecorderEvent<unknown>) => {
     if (__DEV__) debugConsole.warn('[Recorder] error', event.nativeEvent);
@@ -154,7 +164,7 @@ export function ShootVideoScreen() {
         onRecorderStateChange={onStateChange}
         onRecordProgress={onProgress}
         onRecordFinish={onFinish}
-        onRecordFinishWithMaxDuration={onFinish}
+        onRecordFinishWithMaxDuration={onMaxFinish}
         onRecorderError={onError}
       />
       <View

@@ -28,6 +28,9 @@ export interface FinishStep {
 
 const NOTHING: FinishEffect = { kind: 'none' };
 
+/** Told when the recorder ends the video by itself at its longest length. */
+export const RECORD_MAX_REACHED = '已达到最长拍摄时长，拍摄已结束';
+
 /** "下一步": the first press asks the recorder to finish; a later one goes on with its video. */
 export function pressNext(state: FinishState): FinishStep {
   if (!state.finished) {

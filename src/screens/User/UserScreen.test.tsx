@@ -174,7 +174,7 @@ describe('following', () => {
     expect(screen.getByLabelText('关注')).toBeTruthy();
   });
 
-  test('logged out, the button opens Login and comes back to this page; logging in reloads the profile', async () => {
+  test('logged out, the button opens Login and comes back to this page, which asks nothing again; the next press toggles', async () => {
     await open({ loggedIn: false });
     await answer(PROFILE, profileOf());
     press('关注');
@@ -190,6 +190,11 @@ describe('following', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(stackNames()).toEqual(['User']);
+    expect(bodiesTo(PROFILE)).toHaveLength(1);
+    press('关注');
+    await settle();
+    expect(bodiesTo(FOLLOW)).toEqual([{ id: ID }]);
+    await answer(FOLLOW, null);
     expect(bodiesTo(PROFILE)).toHaveLength(2);
     await answer(PROFILE, profileOf({ hasCare: 2 }));
     expect(screen.getByLabelText('已关注')).toBeTruthy();

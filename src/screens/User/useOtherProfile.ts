@@ -7,8 +7,9 @@ import type { OtherUserInfo, ServerId } from '@/types';
 import { BACK_HERE_LOGIN } from './userRules';
 
 /**
- * Another user's profile, asked again after a follow and after a login made from the page,
- * and the follow press (a visitor is asked to log in first).
+ * Another user's profile, asked at open and again after a follow, and the follow press (a
+ * visitor is asked to log in first; coming back from that login asks nothing: the next press
+ * toggles).
  */
 export function useOtherProfile(id: ServerId | undefined) {
   const isLoggedIn = useIsLoggedIn();
@@ -33,8 +34,7 @@ export function useOtherProfile(id: ServerId | undefined) {
         if (!closed.current) common.error(error);
       },
     );
-    // A login made from this page changes how the viewer stands to this user: ask again.
-  }, [id, reloads, isLoggedIn, common, closed]);
+  }, [id, reloads, common, closed]);
 
   const onFollow = () => {
     if (!hasValue(id)) return;
