@@ -166,7 +166,12 @@ export function* loadMyWorkPage(action: ReturnType<typeof Actions.loadMyWork>): 
       pageSize: DEFAULT_PAGE_SIZE,
     });
     const items = pageItems<WorkItem>(answer);
-    yield put(Actions.loadMyWorkSuccess(tabType, pagedListAfter(list, items, page, replace)));
+    yield put(
+      Actions.loadMyWorkSuccess(
+        tabType,
+        pagedListAfter(list, items, page, replace, DEFAULT_PAGE_SIZE),
+      ),
+    );
   } catch (error) {
     yield put(Actions.loadMyWorkFail(tabType));
     yield put(CommonActions.error(error));
@@ -188,7 +193,7 @@ export function* loadOtherWorkPage(action: ReturnType<typeof Actions.loadOtherWo
       pageSize: DEFAULT_PAGE_SIZE,
     });
     const items = pageItems<WorkItem>(answer);
-    const works = pagedListAfter(list, items, page, replace);
+    const works = pagedListAfter(list, items, page, replace, DEFAULT_PAGE_SIZE);
     yield put(Actions.loadOtherWorkSuccess(tabType, works, userId));
   } catch (error) {
     yield put(Actions.loadOtherWorkFail(tabType, userId));
