@@ -96,11 +96,12 @@ export function useScreenRequest<T>(
         }));
         if (toast) common.error(error);
       };
-      setHeld((old) =>
-        old.key === forKey && old.status === 'loading'
-          ? old
-          : { ...old, key: forKey, status: 'loading', error: '' },
-      );
+      // A reload keeps what is shown while it runs; another key shows nothing of the earlier one.
+      setHeld((old) => {
+        if (old.key !== forKey)
+          return { key: forKey, status: 'loading', data: undefined, error: '' };
+        return old.status === 'loading' ? old : { ...old, status: 'loading', error: '' };
+      });
       let answer: Promise<T | null | undefined>;
       try {
         answer = latest.current.fetcher(own.signal);
