@@ -139,7 +139,7 @@ describe('the account model', () => {
     expect(after.balance! - before.balance!).toBe(90);
     expect(after.withdrawable! - before.withdrawable!).toBe(90);
     expect(Number(after.total) - Number(before.total)).toBeCloseTo(0.9);
-    const detail = await order.getOrderDetail(id);
+    const detail = (await order.getOrderDetail(id))!;
     expect(detail.status).toBe(4);
     expect(detail.list![0].list!.map((c) => c.status)).toEqual([4]);
   });
@@ -152,16 +152,16 @@ describe('control endpoints move records to their next states', () => {
     const id = await paidTeaOrder({ skuId: 102901, addressId: address.id });
     expect((await control('order', { id, step: 'finish' })).status).toBe(400);
     expect((await control('order', { id, step: 'ship' })).status).toBe(200);
-    const shipped = await order.getOrderDetail(id);
+    const shipped = (await order.getOrderDetail(id))!;
     expect(shipped.emsHasSend).toBe(1);
     const steps = await order.checkExpressInfo({
       no: shipped.expressList![0],
       telephone: address.contactPhone,
     });
-    expect(steps.list!.length).toBeGreaterThan(0);
+    expect(steps!.list!.length).toBeGreaterThan(0);
     expect((await control('order', { id, step: 'ship' })).status).toBe(400);
     expect((await control('order', { id, step: 'finish' })).status).toBe(200);
-    expect(await order.getOrderDetail(id)).toEqual(
+    expect(await order.getOrderDetail(id))!.toEqual(
       expect.objectContaining({ status: 4, receipted: 1 }),
     );
   });
@@ -181,7 +181,7 @@ describe('control endpoints move records to their next states', () => {
     });
     const before = (await user.getWallet()).money!;
     expect((await control('refund', { id, step })).data).toEqual({ ok: true, status });
-    expect((await order.getOrderDetail(id)).status).toBe(status);
+    expect((await order.getOrderDetail(id))!.status).toBe(status);
     expect((await user.getWallet()).money! - before).toBe(returned);
     expect((await control('refund', { id, step })).status).toBe(400);
   });
@@ -267,7 +267,7 @@ test('a refund offers each package its share of what was paid, the shares adding
   await login();
   // Three at 43.00 less a 5.00 coupon and 1.50 of 禾: 122.50 paid.
   const id = await paidTeaOrder({ amount: 3, couponId: 302, integralMoney: 1.5 });
-  const detail = await order.getOrderDetail(id);
+  const detail = (await order.getOrderDetail(id))!;
   const shares = detail.list!.map((g) => g.onePackageMoney!);
   expect(shares).toEqual([4084, 4083, 4083]);
   expect(shares.reduce((a, b) => a + b, 0)).toBe(12250);

@@ -198,9 +198,9 @@ describe('what mutations change (logged in as the seeded account)', () => {
   test('booking a code, then cancelling it', async () => {
     const paid = await order.getOrderList({ pageIndex: 1, pageSize: 10, status: '2', name: '' });
     const target = paid.find((o: OrderItem) => o.status === 1 && o.needBooking === 1)!;
-    const detail: OrderDetailInfo = await order.getOrderDetail(target.orderBigIdStr);
+    const detail: OrderDetailInfo = (await order.getOrderDetail(target.orderBigIdStr))!;
     const code = detail.list!.flatMap((g) => g.list!).find((c) => c.status === 1)!;
-    const booking = await order.skuBookingDetail(code.orderSmallId!);
+    const booking = (await order.skuBookingDetail(code.orderSmallId!))!;
     expect(booking.reserved).toBe(0);
     const days: DayStockItem[] = await spu.getBookingModal(booking.skuId!, ...monthBounds(1));
     const open = days.find((d) => d.usedStock! < d.allStock! && d.list!.length > 0)!;
@@ -214,7 +214,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
       stockDateInt: model.stockDateInt!,
       orderSmallId: code.orderSmallId!,
     });
-    expect(await order.skuBookingDetail(code.orderSmallId!)).toEqual(
+    expect(await order.skuBookingDetail(code.orderSmallId!))!.toEqual(
       expect.objectContaining({
         reserved: 1,
         bookingDateInt: open.stockDateInt,
@@ -226,7 +226,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
       open.usedStock! + 1,
     );
     await order.cancelBooking(code.orderSmallId!);
-    expect((await order.skuBookingDetail(code.orderSmallId!)).reserved).toBe(0);
+    expect((await order.skuBookingDetail(code.orderSmallId!))!.reserved).toBe(0);
   });
 
   test('refund and review change the order, and a synced review becomes a work', async () => {
@@ -242,7 +242,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
         _fileList: [],
       }),
     ).toBe(true);
-    expect((await order.getOrderDetail(refundable.orderBigIdStr)).status).toBe(5);
+    expect((await order.getOrderDetail(refundable.orderBigIdStr))!.status).toBe(5);
 
     const [toReview] = await order.getOrderList({
       pageIndex: 1,
@@ -288,8 +288,8 @@ describe('what mutations change (logged in as the seeded account)', () => {
     const wallet = await user.getWallet();
     const made = await order.makeOrder(ticketForm);
     expect(made.prePayTn).toBeTruthy();
-    expect(await order.checkOrderPayState(made.orderId)).toEqual({ status: 0, id: made.orderId });
-    const unpaid = await order.getOrderDetail(made.orderId);
+    expect(await order.checkOrderPayState(made.orderId))!.toEqual({ status: 0, id: made.orderId });
+    const unpaid = (await order.getOrderDetail(made.orderId))!;
     expect(unpaid).toEqual(
       expect.objectContaining({
         status: 0,
@@ -302,8 +302,8 @@ describe('what mutations change (logged in as the seeded account)', () => {
 
     const paid = await http.post(`${double.url}/__control/pay`, { id: made.orderId });
     expect(paid.data).toEqual(expect.objectContaining({ ok: true, status: 1 }));
-    expect((await order.checkOrderPayState(made.orderId)).status).toBe(1);
-    const detail = await order.getOrderDetail(made.orderId);
+    expect((await order.checkOrderPayState(made.orderId))!.status).toBe(1);
+    const detail = (await order.getOrderDetail(made.orderId))!;
     expect(detail.list![0].list![0].code).toMatch(/^\d{12}$/);
     expect((await user.getWallet()).money).toBe(wallet.money! - 150);
     expect((await user.getCouponList()).map((c) => c.id)).not.toContain(302);
@@ -312,11 +312,11 @@ describe('what mutations change (logged in as the seeded account)', () => {
 
   test('a WeChat temporary id answers neither paid nor unpaid until an order is paid under it', async () => {
     const tempId = await order.getOrderTempId();
-    expect((await order.checkOrderPayState(tempId, 1)).status).toBe(2);
+    expect((await order.checkOrderPayState(tempId, 1))!.status).toBe(2);
     await http.post(`${double.url}/__control/pay`, { id: tempId });
-    const state = await order.checkOrderPayState(tempId, 1);
+    const state = (await order.checkOrderPayState(tempId, 1))!;
     expect(state.status).toBe(1);
-    expect((await order.getOrderDetail(state.id)).ypPayChannel).toBe('WECHAT');
+    expect((await order.getOrderDetail(state.id))!.ypPayChannel).toBe('WECHAT');
   });
 
   test.each([

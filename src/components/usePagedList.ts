@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { admitsLoad, emptyPagedList, pageToLoad } from '../store/paging';
+import { admitsLoad, emptyPagedList, pagedListAfter, pageToLoad } from '../store/paging';
 import type { PagedList } from '../types';
 import { useReachEndRest } from './reachEnd';
 import type { ScrollRestHandlers } from './scrollRest';
@@ -22,21 +22,6 @@ export interface PagedRowsState<T> {
   rows: PagedList<T>;
   /** The server's count from the last answer; 0 when it gave none. */
   total: number;
-}
-
-/** The list after a page arrived: a page shorter than the page size ends the list. */
-export function rowsAfterPage<T>(
-  start: PagedList<T>,
-  items: T[],
-  page: number,
-  replace: boolean,
-  pageSize: number,
-): PagedList<T> {
-  return {
-    list: replace ? items : [...start.list, ...items],
-    index: page,
-    status: items.length < pageSize ? 'noMore' : 'none',
-  };
 }
 
 export interface PagedListOptions<T> {
@@ -122,7 +107,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControl<
           if (controller.signal.aborted) return;
           running.current = null;
           put({
-            rows: rowsAfterPage(base, result.items, page, replace, pageSize),
+            rows: pagedListAfter(base, result.items, page, replace, pageSize),
             total: result.total ?? 0,
           });
         },

@@ -1,4 +1,3 @@
-import { DEFAULT_PAGE_SIZE } from '../constants';
 import { CustomError } from '../enums';
 import { ClientErrorCode } from '../services/http';
 import type { PagedList } from '../types';
@@ -30,17 +29,21 @@ export function pageItems<T>(answer: { content?: unknown } | null | undefined): 
   return content as T[];
 }
 
-/** The list after a page arrived; a page shorter than the page size ends the list. */
+/**
+ * The list after a page arrived: a replace starts it again, any other page is added. A page
+ * shorter than the page size the request asked for ends the list.
+ */
 export function pagedListAfter<T>(
   previous: PagedList<T>,
   items: T[],
   page: number,
   replace: boolean | undefined,
+  pageSize: number,
 ): PagedList<T> {
   return {
     list: replace ? items : [...previous.list, ...items],
     index: page,
-    status: items.length < DEFAULT_PAGE_SIZE ? 'noMore' : 'none',
+    status: items.length < pageSize ? 'noMore' : 'none',
   };
 }
 

@@ -7,6 +7,15 @@ export function requireDone(reply: unknown, failureText: string): void {
   if (!reply) throw new CustomError(failureText);
 }
 
+/**
+ * The record of an answer that must hold one: an answer of null or nothing (content that did
+ * not decrypt) fails with no message of its own, so its toast is the default error text.
+ */
+export function requireRecord<T>(answer: T | null | undefined): T {
+  if (answer === null || answer === undefined) throw new CustomError('');
+  return answer;
+}
+
 /** The toast of a failed request: the error's own message, else `fallback`. */
 export function failureText(error: unknown, fallback: string): string {
   if (typeof error === 'string' && error !== '') return error;

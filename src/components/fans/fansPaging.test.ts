@@ -1,7 +1,7 @@
 import { BoolEnum } from '@/enums';
 import type { FanFollowItem, OtherUserInfo, PagedList } from '@/types';
 import { admitsLoad, emptyPagedList, pageToLoad } from '@/store/paging';
-import { rowsAfterPage } from '../usePagedList';
+import { pagedListAfter } from '@/store/paging';
 import { FANS_PAGE_SIZE, fansKindOf, isFansListPublic } from './fansPaging';
 
 const fansPageToLoad = (list: PagedList<FanFollowItem>, replace: boolean) =>
@@ -11,7 +11,7 @@ const fansListAfter = (
   items: FanFollowItem[],
   page: number,
   replace: boolean,
-) => rowsAfterPage(previous, items, page, replace, FANS_PAGE_SIZE);
+) => pagedListAfter(previous, items, page, replace, FANS_PAGE_SIZE);
 const emptyFansList = () => emptyPagedList<FanFollowItem>();
 
 const rows = (n: number, from = 1): FanFollowItem[] =>

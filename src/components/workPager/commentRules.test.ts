@@ -1,6 +1,6 @@
 import { admitsLoad, emptyPagedList, pageToLoad } from '@/store/paging';
 import type { PagedList, WorkCommentItem } from '@/types';
-import { rowsAfterPage } from '../usePagedList';
+import { pagedListAfter } from '@/store/paging';
 import { COMMENT_PAGE_SIZE } from './commentRules';
 
 const emptyComments = () => emptyPagedList<WorkCommentItem>();
@@ -11,7 +11,7 @@ const commentsAfter = (
   items: WorkCommentItem[],
   page: number,
   replace: boolean,
-) => rowsAfterPage(held, items, page, replace, COMMENT_PAGE_SIZE);
+) => pagedListAfter(held, items, page, replace, COMMENT_PAGE_SIZE);
 
 const comments = (n: number, from = 1): WorkCommentItem[] =>
   Array.from({ length: n }, (_, i) => ({ mainId: from + i, content: `c${from + i}` }));

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { FormItem, InputNumber } from '@/components';
 import { globalStyleVariables as v } from '@/theme';
 import type { WalletInfo } from '@/types';
-import { fenToYuan } from '@/utils';
 import type { CheckoutForm, ExtFieldRow } from './orderRules';
 
 /** A labelled one-line field of the order form. */
@@ -115,10 +114,13 @@ export function BuyerRows({
 /** The amount of 禾 to pay with, up to the wallet's; without any it cannot be typed. */
 export function IntegralRow({
   wallet,
+  max,
   value,
   onChange,
 }: {
   wallet: WalletInfo;
+  /** The most 禾 (yuan) this order takes: the balance, or less when less is left to pay. */
+  max: number;
   value: number | null;
   onChange: (value?: number) => void;
 }) {
@@ -138,7 +140,7 @@ export function IntegralRow({
       <InputNumber
         value={value}
         min={0}
-        max={fenToYuan(walletMoney)}
+        max={max}
         digit={2}
         controls={false}
         disabled={!walletMoney}

@@ -341,15 +341,43 @@ describe('coupons and 禾', () => {
     fireEvent.press(screen.getByRole('button', { name: '满20减5' }));
     expect(screen.getByText('-¥5.00')).toBeTruthy();
     expect(screen.getByTestId('order-payable')).toHaveTextContent('¥14.90');
+    // 20 禾 typed: only the 14.90 left after the coupon count.
     fireEvent.changeText(screen.getByLabelText('使用禾抵扣'), '20');
-    expect(screen.getByTestId('order-payable')).toHaveTextContent('¥-5.10');
-    expect(screen.getByText('共优惠 ¥25.00元')).toBeTruthy();
+    expect(screen.getByTestId('order-payable')).toHaveTextContent('¥0.00');
+    expect(screen.getByText('共优惠 ¥19.90元')).toBeTruthy();
+    expect(screen.getByLabelText('使用禾抵扣')).toHaveDisplayValue('14.9');
 
     fireEvent.changeText(screen.getByLabelText('数量'), '');
     expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('数量'), '1');
     expect(screen.getByText('1张可用')).toBeTruthy();
   });
+});
+
+test('a ¥10 coupon and 200 禾 on a ¥100 order pay 0.00, with the 90 禾 left sent', async () => {
+  await checkout({
+    sku: { ...SKU, salePrice: 10000 },
+    wallet: {
+      money: 20000,
+      moneyYuan: '200.00',
+      canUseIntegral: BoolEnum.TRUE,
+      canUseCoupon: BoolEnum.TRUE,
+    },
+    coupons: [
+      { id: 41, name: '满50减10', money: 1000, amountThreshold: 5000, status: CouponState.Unused },
+    ],
+  });
+  fireEvent.press(screen.getByRole('button', { name: '优惠券' }));
+  fireEvent.press(screen.getByRole('button', { name: '满50减10' }));
+  fireEvent.changeText(screen.getByLabelText('使用禾抵扣'), '200');
+  expect(screen.getByTestId('order-payable')).toHaveTextContent('¥0.00');
+  expect(screen.getByText('共优惠 ¥100.00元')).toBeTruthy();
+  await typeBuyer();
+  submit();
+  await act(() => fakeHttp.answer(TEMP_ID, 4322));
+  const query = new URLSearchParams(fakes.wechat.state.launches[0].path.split('?')[1]);
+  expect(JSON.parse(query.get('o')!)).toMatchObject({ skuAmount: '0.00' });
+  expect(JSON.parse(query.get('p')!)).toMatchObject({ integralMoney: 90, couponId: 41 });
 });
 
 test('a 禾 offset equal to the total pays 0.00, sent as typed', async () => {

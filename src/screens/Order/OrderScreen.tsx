@@ -64,6 +64,8 @@ import {
   orderTotal,
   parseExtFields,
   payableAmount,
+  integralLimit,
+  boundedIntegral,
   paySummary,
   selectionKey,
   unitPrice,
@@ -124,7 +126,10 @@ export function OrderScreen() {
   const options = useMemo(() => choiceOptions(spu), [spu]);
   const total = orderTotal(unitPrice(choice), form.amount);
   const coupon = chosenCoupon(coupons, form.couponId);
-  const discount = orderDiscount(coupon, form.integralMoney);
+  const integralMax = integralLimit(wallet?.money, total, coupon);
+  // The 禾 typed stay in the form; what counts is held to what is left to pay.
+  const integralMoney = boundedIntegral(form.integralMoney, integralMax);
+  const discount = orderDiscount(coupon, integralMoney);
   const payable = payableAmount(total, discount);
   const commission = commissionBack(choice, form.amount);
   const min = minQuantity(choice);
@@ -158,7 +163,8 @@ export function OrderScreen() {
 
   const submitOrder = async () => {
     if (submittingRef.current || isPaying()) return;
-    const cleaned = cleanOrderForm(form as OrderFormDraft) as OrderRequest;
+    // The 禾 go as shown: no more than is left to pay once the order or the coupon changed.
+    const cleaned = cleanOrderForm({ ...form, integralMoney } as OrderFormDraft) as OrderRequest;
     let request = buildOrderRequest(cleaned, {
       extFields,
       needsExpress,
@@ -277,7 +283,8 @@ export function OrderScreen() {
             {wallet?.canUseIntegral === BoolEnum.TRUE ? (
               <IntegralRow
                 wallet={wallet}
-                value={form.integralMoney ?? null}
+                max={integralMax}
+                value={integralMoney ?? null}
                 onChange={(integralMoney) => patch({ integralMoney })}
               />
             ) : null}

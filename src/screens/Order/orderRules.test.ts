@@ -17,6 +17,8 @@ import {
   orderTotal,
   parseExtFields,
   payableAmount,
+  integralLimit,
+  boundedIntegral,
   unitPrice,
   usableCoupons,
   validateOrderForm,
@@ -53,11 +55,35 @@ describe('prices', () => {
     expect(orderTotal(unit, amount)).toBe(total);
   });
 
-  test('a coupon and 禾 together above the total leave a payable amount below zero', () => {
+  test('a discount above the total pays nothing, never less', () => {
     const discount = orderDiscount({ id: 1, money: 1000 }, 15.5);
     expect(discount).toBe(2550);
-    expect(payableAmount(2000, discount)).toBe(-550);
+    expect(payableAmount(2000, discount)).toBe(0);
+    expect(payableAmount(2000, 1999)).toBe(1);
     expect(orderDiscount(undefined, undefined)).toBe(0);
+  });
+
+  // The ¥100 order with a ¥10 coupon and 200 禾 takes only the 90 禾 left to pay.
+  test.each([
+    ['the balance below what is left', 5000, 10000, 1000, 50],
+    ['what is left after the coupon below the balance', 20000, 10000, 1000, 90],
+    ['a coupon worth the whole order', 20000, 1000, 1000, 0],
+    ['a coupon worth more than the order', 20000, 800, 1000, 0],
+    ['no coupon', 20000, 1990, undefined, 19.9],
+    ['no balance', undefined, 10000, undefined, 0],
+  ])('禾 limit with %s', (_, balance, total, money, limit) => {
+    const coupon = money === undefined ? undefined : { id: 1, money };
+    expect(integralLimit(balance, total, coupon)).toBe(limit);
+  });
+
+  test.each([
+    [200, 90, 90],
+    [90, 90, 90],
+    [12.5, 90, 12.5],
+    [undefined, 90, undefined],
+    [null, 0, null],
+  ])('%p 禾 typed under a limit of %p count as %p', (typed, limit, counted) => {
+    expect(boundedIntegral(typed, limit)).toBe(counted);
   });
 
   test.each<[string, Choice, number | undefined, number]>([

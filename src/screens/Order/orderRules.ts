@@ -12,7 +12,7 @@ import type {
   SKUItem,
   SPUDetailInfo,
 } from '@/types';
-import { moneyToYuan } from '@/utils';
+import { fenToYuan, moneyToYuan } from '@/utils';
 import { debugConsole } from '@/utils/debugConsole';
 
 // Checkout's arithmetic and checks, free of the screen. Money is whole fen unless a name says
@@ -126,9 +126,30 @@ export function orderDiscount(
   return couponMoney + 100 * (hasQuantity(integralMoney) ? integralMoney : 0);
 }
 
-/** What is left to pay; it may go below zero, and the request goes as typed. */
+/**
+ * The most 禾 (in yuan) the buyer may spend: the balance, and no more than what is left to pay
+ * after the coupon, so that the amount to pay never goes below zero.
+ */
+export function integralLimit(
+  balance: number | null | undefined,
+  total: number,
+  coupon: CouponItem | undefined,
+): number {
+  const left = Math.max(0, total - (coupon?.money ?? 0));
+  return Math.min(fenToYuan(balance), fenToYuan(left));
+}
+
+/** The typed 禾 offset held to its limit; an emptied one stays empty. */
+export function boundedIntegral(
+  integralMoney: number | null | undefined,
+  limit: number,
+): number | null | undefined {
+  return hasQuantity(integralMoney) && integralMoney > limit ? limit : integralMoney;
+}
+
+/** What is left to pay, never below zero (a coupon worth more than the order pays it whole). */
 export function payableAmount(total: number, discount: number): number {
-  return total - discount;
+  return Math.max(0, total - discount);
 }
 
 /**

@@ -3,7 +3,7 @@ import { OrderPayState } from '@/enums';
 import { linking } from '@/platform';
 import { checkOrderPayState, getOrderTempId, makeOrder } from '@/services/api/order';
 import { RemoteLogger } from '@/services/logger';
-import { openWxToPay, type PaySummary } from '@/services/pay';
+import { NO_ORDER_TEXT, openWxToPay, type PaySummary } from '@/services/pay';
 import type { OrderForm, PayStateIdType, PayStateResult, ServerId } from '@/types';
 import { loggableOrder, type OrderRequest } from './orderRules';
 
@@ -13,8 +13,7 @@ export interface PayCheck {
   type: PayStateIdType;
 }
 
-/** Shown when the server answered without the id the payment needs. */
-export const NO_ORDER_TEXT = '下单失败，请稍后重试';
+export { NO_ORDER_TEXT };
 
 function isId(value: unknown): value is ServerId {
   return (

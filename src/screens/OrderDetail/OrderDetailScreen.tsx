@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useParams } from '@/accessors';
-import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import {
   CallPhoneSheet,
@@ -22,7 +17,7 @@ import type { RootParamList } from '@/navigation';
 import { checkExpressInfo, confirmReceipt, getOrderDetail } from '@/services/api/order';
 import { copyText, openMap, type MapTarget } from '@/services/device';
 import { Icon, globalStyleVariables as v } from '@/theme';
-import type { ExpressInfo, OrderCodeItem, OrderDetailInfo, ServerId, UsableShop } from '@/types';
+import type { ExpressInfo, OrderCodeItem, ServerId, UsableShop } from '@/types';
 import { CodeQrModal } from './CodeQrModal';
 import { AddressBlock, OrderFacts, ProductBlock, UsableShops } from './OrderDetailBlocks';
 import { OrderCodeGroups } from './OrderCodeGroups';
@@ -52,9 +47,8 @@ export function OrderDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
   const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
 
-  const [order, setOrder] = useState<OrderDetailInfo>();
+  const [orderLoads, setOrderLoads] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [serviceOpen, setServiceOpen] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
@@ -62,44 +56,28 @@ export function OrderDetailScreen() {
   const [call, setCall] = useState(NO_CALL);
   const [batchQrOpen, setBatchQrOpen] = useState(false);
   const [qrItem, setQrItem] = useState<OrderCodeItem | null>(null);
-  const [parcels, setParcels] = useState<ExpressInfo[]>([]);
+  const [parcels, setParcels] = useState<(ExpressInfo | null)[]>([]);
   const [parcelIndex, setParcelIndex] = useState(0);
   const [parcelExpanded, setParcelExpanded] = useState(false);
 
-  // All tracking numbers are asked at once; a batch counts only when every one has answered.
-  const askParcels = useCallback(
-    (loaded: OrderDetailInfo) => {
-      const queries = parcelQueries(loaded);
-      if (queries.length === 0) return;
-      Promise.all(queries.map((query) => checkExpressInfo(query))).then(
-        (answers) => {
-          if (!closed.current) setParcels(answers);
-        },
-        (error: unknown) => {
-          if (!closed.current) common.error(error);
-        },
-      );
-    },
-    [closed, common],
+  // Each time the screen gains focus (back from the refund or booking screen too) the order is
+  // asked anew; a failure keeps what was shown and the next focus tries again.
+  const detail = useScreenRequest([id], (signal) => getOrderDetail(id as ServerId, { signal }), {
+    enabled: hasId(id),
+    atFocus: true,
+    onLoaded: () => setOrderLoads((n) => n + 1),
+  });
+  const order = detail.data;
+  const load = detail.reload;
+
+  // All tracking numbers are asked at once after every load of the order; a batch counts only
+  // when every one has answered.
+  const queries = order ? parcelQueries(order) : [];
+  useScreenRequest(
+    [id, orderLoads],
+    (signal) => Promise.all(queries.map((query) => checkExpressInfo(query, { signal }))),
+    { enabled: queries.length > 0, onLoaded: setParcels },
   );
-
-  // Loads are not withdrawn when another starts: the answer that arrives last is shown.
-  const load = useCallback(() => {
-    if (!hasId(id)) return;
-    getOrderDetail(id).then(
-      (answer) => {
-        if (closed.current || !answer) return;
-        setOrder(answer);
-        askParcels(answer);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [id, closed, common, askParcels]);
-
-  // Coming back from the refund or booking screen shows the order as it is now.
-  useFocusEffect(load);
 
   const openService = useCallback(() => {
     setMenuOpen(false);
@@ -173,7 +151,6 @@ export function OrderDetailScreen() {
     if (!order) return;
     confirmReceipt(order.orderBigId).then(
       (answer) => {
-        if (closed.current) return;
         if (!receiptConfirmed(answer)) {
           common.error(RECEIPT_FAILED);
           return;
@@ -181,11 +158,9 @@ export function OrderDetailScreen() {
         common.info('已确认收货');
         load();
       },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
+      (error: unknown) => common.error(error),
     );
-  }, [order, closed, common, load]);
+  }, [order, common, load]);
 
   const headerRight = (
     <View style={styles.headerRight}>

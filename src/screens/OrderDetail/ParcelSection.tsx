@@ -6,7 +6,7 @@ import { parcelSteps, parcelTabs } from './orderCodeRules';
 
 export interface ParcelSectionProps {
   /** The tracking answers, one per parcel in the order of the tracking numbers. */
-  answers: ExpressInfo[];
+  answers: readonly (ExpressInfo | null)[];
   selected: number;
   expanded: boolean;
   onSelect: (index: number) => void;

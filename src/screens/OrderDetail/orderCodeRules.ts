@@ -115,7 +115,7 @@ export function parcelSteps(answer: ExpressInfo | undefined | null): ExpressStep
 }
 
 /** The tabs over the parcels: only when there is more than one. */
-export function parcelTabs(answers: readonly ExpressInfo[]): string[] {
+export function parcelTabs(answers: readonly unknown[]): string[] {
   if (answers.length <= 1) return [];
   return answers.map((_, index) => `包裹${index + 1}`);
 }

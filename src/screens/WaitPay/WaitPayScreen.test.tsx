@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { AppState } from 'react-native';
 import { fakes } from '../../../test/fakes/platform';
 import { BoolEnum, CustomError, OrderPayState, PayChannel } from '@/enums';
+import { NO_ORDER_TEXT } from '@/services/pay';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
 import { fakeHttp } from '@/store/testing/fakeHttp';
@@ -123,6 +124,33 @@ describe('the order and its countdown', () => {
     },
   );
 
+  // A phone stops the app's timers while the buyer is in the payment app.
+  test.each([
+    ['five minutes away', 5 * 60, '剩10:04自动关闭', '剩10 03自动关闭'],
+    ['an odd second away', 61, '剩14 03自动关闭', '剩14:02自动关闭'],
+  ])('back after %s, the time left comes from the deadline', async (_, away, back, next) => {
+    await loaded();
+    await appState.change('background');
+    jest.setSystemTime(dayjs(NOW).add(away, 'second').toDate());
+    await appState.change('active');
+    expect(countdown()).toHaveTextContent(back);
+    await tick(1000);
+    expect(countdown()).toHaveTextContent(next);
+  });
+
+  test.each([
+    ['past the deadline', 20 * 60],
+    ['with a second left', 903],
+  ])('back %s, the order is expired', async (_, away) => {
+    await loaded();
+    await appState.change('background');
+    jest.setSystemTime(dayjs(NOW).add(away, 'second').toDate());
+    await appState.change('active');
+    expect(screen.getByText('订单已过期')).toBeTruthy();
+    expect(countdown()).toBeNull();
+    expect(payButton()).toBeDisabled();
+  });
+
   test('a failed load shows its message; nothing can be paid', async () => {
     await open();
     await act(() => fakeHttp.fail(DETAIL, new CustomError('订单不存在', 0)));
@@ -198,6 +226,22 @@ describe('paying again', () => {
     expect(screen.queryByText('正在支付')).toBeNull();
     expect(fakes.linking.state.opened).toHaveLength(0);
   });
+
+  test.each([null, ''])(
+    'a payment text of %p launches nothing and says the order failed',
+    async (answer) => {
+      await loaded();
+      fireEvent.press(payButton());
+      await act(() => fakeHttp.answer(AGAIN, answer));
+      await tick(1000);
+      expect(store.getState().common.message).toBe(NO_ORDER_TEXT);
+      expect(fakes.linking.state.opened).toHaveLength(0);
+      expect(screen.queryByText('正在支付')).toBeNull();
+      // The button is free again for another try.
+      fireEvent.press(payButton());
+      expect(sentTo(AGAIN)).toHaveLength(2);
+    },
+  );
 
   test('a failed check shows its message and ends paying', async () => {
     await loaded();

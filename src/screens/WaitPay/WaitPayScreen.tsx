@@ -1,27 +1,28 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useAndroidBack, useAppState, useCommonDispatcher, useParams } from '@/accessors';
 import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { Button, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
-import { getAliPayUrl, getWechatPayUrl, hitSlop } from '@/constants';
+import { getWechatPayUrl, hitSlop } from '@/constants';
 import { BoolEnum, OrderPayState, PayChannel } from '@/enums';
 import type { RootParamList } from '@/navigation';
 import { linking } from '@/platform';
 import { checkOrderPayState, getOrderDetail, payAgain } from '@/services/api/order';
 import type { RootState } from '@/store/rootReducer';
 import { Icon, globalStyleVariables as v } from '@/theme';
-import type { OrderDetailInfo } from '@/types';
+import type { OrderDetailInfo, ServerId } from '@/types';
 import { COVER_PLACEHOLDER } from '@/assets/images';
 import { PayingDialog } from '@/components/PayingDialog';
 import {
+  countdownStart,
   countdownText,
-  EXPIRED_AT_OR_BELOW,
   jumpPaySummary,
+  payAgainLink,
   payJumpQuery,
-  secondsLeft,
 } from './waitPayRules';
 
 /** The paying overlay shows this long after a launch, even when the app never left. */
@@ -50,32 +51,39 @@ export function WaitPayScreen() {
   const insets = useSafeAreaInsets();
   useAndroidBack();
 
-  const [order, setOrder] = useState<OrderDetailInfo | undefined>(undefined);
   const [remaining, setRemaining] = useState(0);
   const [expired, setExpired] = useState(false);
   const [paying, setPaying] = useState(false);
   const payingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checking = useRef(false);
 
-  useEffect(() => {
-    if (id === undefined) return;
-    getOrderDetail(id).then(
-      (answer) => {
-        if (closed.current || !answer) return;
-        setOrder(answer);
-        // A deadline that does not read as a time shows no countdown.
-        const left = secondsLeft(answer.canPayAgainTimeEnd, Date.now());
-        if (left === null) return;
-        if (left <= EXPIRED_AT_OR_BELOW) setExpired(true);
-        else setRemaining(left);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [id, closed, common]);
+  // A deadline that does not read as a time shows no countdown.
+  const startCountdown = useCallback((deadline: string | null | undefined) => {
+    const start = countdownStart(deadline, Date.now());
+    if (!start) return;
+    if (start.expired) setExpired(true);
+    else setRemaining(start.remaining);
+  }, []);
 
-  // One tick at a time; it counts ticks and does not read the clock again.
+  const { data: order } = useScreenRequest(
+    [id],
+    (signal) => getOrderDetail(id as ServerId, { signal }),
+    {
+      enabled: id !== undefined,
+      onLoaded: (answer: OrderDetailInfo) => startCountdown(answer.canPayAgainTimeEnd),
+    },
+  );
+
+  // The timers stood still while the app was away (the buyer was in the payment app): back in
+  // the foreground, the time left is worked out again from the deadline.
+  const wasActive = useRef(appState === 'active');
+  useEffect(() => {
+    const returned = appState === 'active' && !wasActive.current;
+    wasActive.current = appState === 'active';
+    if (returned && order && !expired) startCountdown(order.canPayAgainTimeEnd);
+  }, [appState, order, expired, startCountdown]);
+
+  // One tick at a time; between returns to the foreground it counts ticks.
   useEffect(() => {
     if (expired || remaining <= 0) return;
     const timer = setTimeout(() => {
@@ -125,7 +133,7 @@ export function WaitPayScreen() {
       url =
         order.ypPayChannel === PayChannel.WECHAT
           ? getWechatPayUrl(payJumpQuery(token, id, jumpPaySummary(order)))
-          : getAliPayUrl(await payAgain(id));
+          : payAgainLink(await payAgain(id));
     } catch (error) {
       if (!closed.current) common.error(error);
       return;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { DATE_TIME_FORMAT } from '@/constants';
+import { DATE_TIME_FORMAT, getAliPayUrl } from '@/constants';
+import { NO_ORDER_TEXT } from '@/services/pay';
 import type { OrderDetailInfo, ServerId } from '@/types';
 
 dayjs.extend(customParseFormat);
@@ -18,6 +19,32 @@ export function secondsLeft(deadline: string | null | undefined, now: number): n
 
 /** An order with this little time left counts as expired when it arrives. */
 export const EXPIRED_AT_OR_BELOW = 1;
+
+/** Where the countdown stands at `now`: the seconds left, or expired. */
+export type CountdownStart = { expired: true } | { expired: false; remaining: number };
+
+/**
+ * The countdown worked out from the deadline at `now`, when the order arrives and again each
+ * time the app comes back to the foreground (a phone stops the app's timers in the background);
+ * null when the deadline does not read as a time.
+ */
+export function countdownStart(
+  deadline: string | null | undefined,
+  now: number,
+): CountdownStart | null {
+  const left = secondsLeft(deadline, now);
+  if (left === null) return null;
+  return left <= EXPIRED_AT_OR_BELOW ? { expired: true } : { expired: false, remaining: left };
+}
+
+/**
+ * The Alipay link of a repeated payment's text; a text that is missing or empty (an answer that
+ * did not decrypt) launches nothing and fails as checkout's does.
+ */
+export function payAgainLink(text: unknown): string {
+  if (typeof text !== 'string' || text === '') throw new Error(NO_ORDER_TEXT);
+  return getAliPayUrl(text);
+}
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -44,7 +44,7 @@ export function WithdrawalScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
   const [summary] = useWalletSummary();
-  const [cards] = useBankCards();
+  const [cards, refreshCards] = useBankCards();
   const [wallet, refreshWallet] = useWallet();
   const [user] = useUserDispatcher();
   const [common] = useCommonDispatcher();
@@ -57,7 +57,24 @@ export function WithdrawalScreen() {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  // Until the user picks one, the first bound card is the chosen card; a chosen card stays.
+  // Back on this screen (from the card management too), the bound cards are asked again.
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away) refreshCards();
+      away = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refreshCards]);
+
+  // Until the user picks one, the first bound card is the chosen card; a chosen card stays
+  // while it is bound.
   const card = chosenCard(picked, cards);
   if (card !== picked) setPicked(card);
 

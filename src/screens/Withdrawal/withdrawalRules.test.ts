@@ -60,11 +60,19 @@ test.each([
   expect(addCardRoute(status === undefined ? undefined : { status })).toBe(route);
 });
 
-test('the first card is chosen until one is; a chosen card stays', () => {
-  const other = { id: 8 };
-  expect(chosenCard(undefined, [])).toBeUndefined();
-  expect(chosenCard(undefined, [CARD, other])).toBe(CARD);
-  expect(chosenCard(other, [CARD])).toBe(other);
+describe('the chosen card', () => {
+  const other: BankCardItem = { id: 8, bankCodeName: '工商银行' };
+  const reloaded: BankCardItem = { ...other };
+  test.each([
+    ['nothing without cards', undefined, [], undefined],
+    ['the first card until one is chosen', undefined, [CARD, other], CARD],
+    ['a chosen card while it is bound', other, [CARD, other], other],
+    ['a chosen card as the reloaded list has it', other, [CARD, reloaded], reloaded],
+    ['the first card once the chosen one was unbound', other, [CARD], CARD],
+    ['nothing once the only card was unbound', CARD, [], undefined],
+  ])('%s', (_, chosen, cards, expected) => {
+    expect(chosenCard(chosen, cards)).toBe(expected);
+  });
 });
 
 describe('withdrawing everything', () => {

@@ -8,12 +8,16 @@ export function cardText(card: BankCardItem): string {
   return `${card.bankCodeName ?? ''}(${card.accountNo ?? ''})`;
 }
 
-/** The card chosen for the user: the one already chosen, else the list's first, else none. */
+/**
+ * The card the withdrawal goes to: the one already chosen while the list still holds it (as the
+ * list has it now), else the list's first, else none. A card unbound elsewhere is never offered.
+ */
 export function chosenCard(
   chosen: BankCardItem | undefined,
   cards: readonly BankCardItem[] | undefined,
 ): BankCardItem | undefined {
-  return chosen ?? cards?.[0];
+  const current = chosen && cards?.find((card) => String(card.id) === String(chosen.id));
+  return current ?? cards?.[0];
 }
 
 /** Whether "全部提现" shows: only for a withdrawable amount that is not zero. */

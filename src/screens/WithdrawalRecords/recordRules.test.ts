@@ -1,7 +1,7 @@
 import { globalStyleVariables as v } from '@/theme';
 import type { PagedList } from '@/types';
 import { recordsFooter, withdrawStateColor } from './recordRules';
-import { rowsAfterPage } from '@/components/usePagedList';
+import { pagedListAfter } from '@/store/paging';
 
 test.each([
   [0, v.COLOR_WARNING_YELLOW],
@@ -40,6 +40,6 @@ describe('a page arriving', () => {
     ['a replace starts again', [9, 8], true, [9, 8], 'none'],
     ['an empty page ends', [], false, [1, 2], 'noMore'],
   ])('%s', (_case, items, replace, list, status) => {
-    expect(rowsAfterPage(start, items, 2, replace, 2)).toEqual({ list, index: 2, status });
+    expect(pagedListAfter(start, items, 2, replace, 2)).toEqual({ list, index: 2, status });
   });
 });

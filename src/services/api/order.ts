@@ -16,7 +16,7 @@ import type {
   ServerId,
 } from '@/types';
 import { cleanPrivateProperty } from '@/utils';
-import { post } from '../http';
+import { post, type RequestConfig } from '../http';
 
 export { getAliPayUrl, getWechatPayUrl };
 
@@ -26,8 +26,11 @@ export function getOrderList(query: OrderListQuery): Promise<OrderItem[]> {
 }
 
 /** One order, by its id as text (`orderBigIdStr`). */
-export function getOrderDetail(id: ServerId): Promise<OrderDetailInfo> {
-  return post('/order/details', { id });
+export function getOrderDetail(
+  id: ServerId,
+  config?: RequestConfig,
+): Promise<OrderDetailInfo | null> {
+  return post('/order/details', { id }, config);
 }
 
 /** A temporary order id for a WeChat payment. */
@@ -44,12 +47,12 @@ export function makeOrder(form: OrderForm): Promise<MakeOrderResult> {
 export function checkOrderPayState(
   id: ServerId,
   type: PayStateIdType = 0,
-): Promise<PayStateResult> {
+): Promise<PayStateResult | null> {
   return post('/order/paid/result', { id, type });
 }
 
 /** The Alipay payment text of an unpaid order. */
-export function payAgain(id: ServerId): Promise<string> {
+export function payAgain(id: ServerId): Promise<string | null> {
   return post('/order/pay/again', { id });
 }
 
@@ -63,8 +66,11 @@ export function commentOrder(form: CommentForm): Promise<boolean> {
   return post('/order/comment/add/one', form);
 }
 
-export function skuBookingDetail(orderSmallId: ServerId): Promise<BookingDetailInfo> {
-  return post('/order/details/with/booking', { orderSmallId });
+export function skuBookingDetail(
+  orderSmallId: ServerId,
+  config?: RequestConfig,
+): Promise<BookingDetailInfo | null> {
+  return post('/order/details/with/booking', { orderSmallId }, config);
 }
 
 /** Books a sub-order, or changes its booking. */
@@ -77,8 +83,11 @@ export function cancelBooking(orderSmallId: ServerId): Promise<unknown> {
 }
 
 /** The tracking steps of one parcel of the order. */
-export function checkExpressInfo(query: ExpressQuery): Promise<ExpressInfo> {
-  return post('/order/express/inquiry', { telephone: query.telephone, no: query.no });
+export function checkExpressInfo(
+  query: ExpressQuery,
+  config?: RequestConfig,
+): Promise<ExpressInfo | null> {
+  return post('/order/express/inquiry', { telephone: query.telephone, no: query.no }, config);
 }
 
 /** Confirms receipt of a shipped order; true on success. */

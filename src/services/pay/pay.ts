@@ -33,6 +33,9 @@ function keyId(rest: string): number {
   return /^\d+$/.test(rest) ? Number(rest) : Number.NaN;
 }
 
+/** Shown when the server answered without what a payment needs: nothing is launched. */
+export const NO_ORDER_TEXT = '下单失败，请稍后重试';
+
 /**
  * The order request from the checkout's form: the selection key becomes `skuId` or
  * `packageId`, and `payWay` is set from `channel`. The form itself is left as it was.

@@ -27,7 +27,9 @@ export function* loadOrderPage(action: ReturnType<typeof Actions.loadOrders>): S
     } as OrderListQuery;
     const answer: unknown = yield call(getOrderList, query);
     const items = listItems<OrderItem>(answer);
-    yield put(Actions.loadOrdersSuccess(pagedListAfter(orders, items, page, replace)));
+    yield put(
+      Actions.loadOrdersSuccess(pagedListAfter(orders, items, page, replace, query.pageSize)),
+    );
   } catch (error) {
     yield put(Actions.loadOrdersFail());
     yield put(CommonActions.error(error));

@@ -75,7 +75,7 @@ export function* loadProductPage(target: ProductList, replace: boolean | undefin
   try {
     const answer: unknown = yield call(target.fetch, page);
     const items = listItems<SPUItem>(answer);
-    yield put(target.success(pagedListAfter(list, items, page, replace)));
+    yield put(target.success(pagedListAfter(list, items, page, replace, DEFAULT_PAGE_SIZE)));
   } catch (error) {
     yield put(target.fail());
     yield put(CommonActions.error(error));

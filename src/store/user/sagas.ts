@@ -18,6 +18,7 @@ import type { RootState } from '../rootReducer';
 import { Actions as SPUActions } from '../spu/actions';
 import { Actions as WorkActions } from '../work/actions';
 import { ActionType, Actions } from './actions';
+import { requireRecord } from '../../utils/failure';
 import { myWorkList, otherWorkList } from './reducer';
 
 /** The first route of the root stack, holding the tabs. */
@@ -109,8 +110,8 @@ export function* loadMyDetail(): SagaIterator {
 
 export function* loadWallet(): SagaIterator {
   try {
-    const info = yield call(getWallet);
-    yield put(Actions.getWalletInfoSuccess(info ?? undefined));
+    const info = requireRecord(yield call(getWallet));
+    yield put(Actions.getWalletInfoSuccess(info));
   } catch (error) {
     yield put(CommonActions.error(error));
   }
@@ -118,21 +119,24 @@ export function* loadWallet(): SagaIterator {
 
 export function* loadWalletSummary(): SagaIterator {
   try {
-    const summary = yield call(getWalletSummary);
-    yield put(Actions.getWalletSummarySuccess(summary ?? undefined));
+    const summary = requireRecord(yield call(getWalletSummary));
+    yield put(Actions.getWalletSummarySuccess(summary));
   } catch (error) {
     yield put(CommonActions.error(error));
   }
 }
 
-/** Screens map over these lists: an answer that is no list counts as an empty one. */
+/**
+ * Screens map over these lists: an answer that is no list counts as an empty one. An answer of
+ * nothing (content that did not decrypt) fails the load before it gets here: the list stays.
+ */
 function listOrEmpty<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export function* loadCoupons(): SagaIterator {
   try {
-    const list = yield call(getCouponList);
+    const list = requireRecord(yield call(getCouponList));
     yield put(Actions.getCouponListSuccess(listOrEmpty(list)));
   } catch (error) {
     yield put(CommonActions.error(error));
@@ -141,7 +145,7 @@ export function* loadCoupons(): SagaIterator {
 
 export function* loadBankCards(): SagaIterator {
   try {
-    const list = yield call(getMyBankCardList);
+    const list = requireRecord(yield call(getMyBankCardList));
     yield put(Actions.loadBankCardsSuccess(listOrEmpty(list)));
   } catch (error) {
     yield put(CommonActions.error(error));
@@ -162,7 +166,12 @@ export function* loadMyWorkPage(action: ReturnType<typeof Actions.loadMyWork>): 
       pageSize: DEFAULT_PAGE_SIZE,
     });
     const items = pageItems<WorkItem>(answer);
-    yield put(Actions.loadMyWorkSuccess(tabType, pagedListAfter(list, items, page, replace)));
+    yield put(
+      Actions.loadMyWorkSuccess(
+        tabType,
+        pagedListAfter(list, items, page, replace, DEFAULT_PAGE_SIZE),
+      ),
+    );
   } catch (error) {
     yield put(Actions.loadMyWorkFail(tabType));
     yield put(CommonActions.error(error));
@@ -184,7 +193,7 @@ export function* loadOtherWorkPage(action: ReturnType<typeof Actions.loadOtherWo
       pageSize: DEFAULT_PAGE_SIZE,
     });
     const items = pageItems<WorkItem>(answer);
-    const works = pagedListAfter(list, items, page, replace);
+    const works = pagedListAfter(list, items, page, replace, DEFAULT_PAGE_SIZE);
     yield put(Actions.loadOtherWorkSuccess(tabType, works, userId));
   } catch (error) {
     yield put(Actions.loadOtherWorkFail(tabType, userId));

@@ -41,7 +41,9 @@ export function* loadFeedPage(action: ReturnType<typeof Actions.loadWork>): Saga
     }
     const answer: PagedResult<WorkItem[]> | undefined = yield call(getWorkList, tabType, body);
     const items = pageItems<WorkItem>(answer);
-    yield put(Actions.loadWorkSuccess(pagedListAfter(list, items, page, replace), tabType));
+    yield put(
+      Actions.loadWorkSuccess(pagedListAfter(list, items, page, replace, body.pageSize), tabType),
+    );
   } catch (error) {
     yield put(Actions.loadWorkFail(tabType));
     yield put(CommonActions.error(error));
