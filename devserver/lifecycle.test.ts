@@ -213,7 +213,7 @@ test('a refund of some packages refunds only those: the others stay usable with 
       _fileList: [],
     });
   const codeStates = async () => {
-    const detail = await order.getOrderDetail(id);
+    const detail = (await order.getOrderDetail(id))!;
     return {
       status: detail.status,
       codes: detail.list!.map((g) => g.list!.map((c) => [c.status, c.code])),
@@ -259,7 +259,7 @@ test.each([
   await login();
   const all = await order.getOrderList({ pageIndex: 1, pageSize: 50, status: null, name: '' });
   const found = all.find((o) => o.status === status)!;
-  const detail = await order.getOrderDetail(found.orderBigIdStr);
+  const detail = (await order.getOrderDetail(found.orderBigIdStr))!;
   expect(detail.willReturnUserCommission).toBe(0);
 });
 
