@@ -1,0 +1,16 @@
+import type { LookFault } from './screen-look';
+import type { ScreenName } from './screen-exceptions';
+
+// Faults of the kit and the browser styles that the every-screen road sees today and whose
+// mends are under way elsewhere. Each entry must still be seen (the road fails on an entry that
+// no longer matches): once a mend lands, its entry leaves this list, and the list ends empty.
+
+export interface KnownFault {
+  check: LookFault['check'] | 'axe';
+  screens?: ScreenName[];
+  match: string;
+  /** The fault as a person meets it. */
+  fault: string;
+}
+
+export const KNOWN_UNTIL_MENDED: KnownFault[] = [];
