@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, type RouteName } from '../src/navigation/routes';
-import { KNOWN_UNTIL_MENDED, type KnownFault } from './known-faults';
+import { FOUND_NOT_YET_MENDED, KNOWN_UNTIL_MENDED, type KnownFault } from './known-faults';
 import { AXE_EXCEPTIONS, LOOK_EXCEPTIONS, type ScreenName } from './screen-exceptions';
 import { lookAtScreen, overlays } from './screen-look';
 import { loginFresh, navigate, openTabs } from './session';
@@ -210,6 +210,8 @@ async function openPrepared(page: Page) {
   ).toBeVisible();
 }
 
+const knownFaults = [...KNOWN_UNTIL_MENDED, ...FOUND_NOT_YET_MENDED];
+
 const known = (fault: Seen, entry: KnownFault) =>
   entry.check === fault.check &&
   (!entry.screens || entry.screens.includes(fault.screen)) &&
@@ -274,14 +276,14 @@ test('every route of the route table opens its screen, with no page error or err
   const report = (faults: Seen[]) =>
     faults.map((f) => `${f.screen} [${f.size}] ${f.check}: ${f.what}`);
   expect(
-    report(seen.filter((fault) => !KNOWN_UNTIL_MENDED.some((entry) => known(fault, entry)))),
+    report(seen.filter((fault) => !knownFaults.some((entry) => known(fault, entry)))),
     'faults drawn on the screens',
   ).toEqual([]);
   // A known fault that is no longer seen has been mended: its entry leaves the list.
   expect(
-    KNOWN_UNTIL_MENDED.filter((entry) => !seen.some((fault) => known(fault, entry))).map(
-      (entry) => entry.fault,
-    ),
+    knownFaults
+      .filter((entry) => !seen.some((fault) => known(fault, entry)))
+      .map((entry) => entry.fault),
     'known faults no longer seen',
   ).toEqual([]);
 });

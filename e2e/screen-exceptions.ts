@@ -25,6 +25,34 @@ export interface LookException {
   reason: string;
 }
 
-export const AXE_EXCEPTIONS: AxeException[] = [];
+export const AXE_EXCEPTIONS: AxeException[] = [
+  {
+    rule: 'color-contrast',
+    reason:
+      "The design's palette: secondary and hint texts in light greys (#999, #bbb), white on the " +
+      "brand orange and prices in it, all below 4.5:1; the colours are the design's own.",
+  },
+  {
+    rule: 'image-alt',
+    screens: ['SPUDetail'],
+    target: '__images/spu-',
+    reason:
+      "The product's description is the shop's own HTML, drawn as the server sends it; its " +
+      'pictures carry no alt text there.',
+  },
+];
 
-export const LOOK_EXCEPTIONS: LookException[] = [];
+export const LOOK_EXCEPTIONS: LookException[] = [
+  {
+    check: 'edge',
+    screens: ['PublishPhoto'],
+    match: '"PublishPhoto"',
+    reason: 'The screen is a white page with the single text "PublishPhoto" and nothing else.',
+  },
+  {
+    check: 'edge',
+    screens: ['TestPage'],
+    match: '"0/0"',
+    reason: "The developers' test page: its carousel's counter is drawn as the sample draws it.",
+  },
+];

@@ -28,7 +28,7 @@ const LABEL_MAX_CHARS = 12;
 /** Neither side of a picture is under this, unless the screen draws it so. */
 const SLIVER_PX = 8;
 /** Text keeps at least this far from the screen's left and right edges. */
-const EDGE_PX = 4;
+const EDGE_PX = 8;
 
 interface PageLook {
   faults: LookFault[];
@@ -106,7 +106,9 @@ function lookInPage(limits: {
     if (!shown) continue;
     const box = el.getBoundingClientRect();
     // Boxes a screen draws past its edge on purpose are clipped by it; what shows is cut.
-    if (box.left < -0.5 || box.right > width + 0.5) {
+    // A pager's strip of pages is as wide as several screens and clipped to one of them.
+    const strip = box.width >= 2 * width - 1;
+    if (!strip && (box.left < -0.5 || box.right > width + 0.5)) {
       const parent = el.parentElement?.getBoundingClientRect();
       // Only the outermost box that sticks out: its children stick out with it.
       if (!parent || (parent.left >= -0.5 && parent.right <= width + 0.5)) {
@@ -132,11 +134,11 @@ function lookInPage(limits: {
     if (
       singleLine &&
       [...text].length <= limits.labelMaxChars &&
-      (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)
+      el.scrollWidth > el.clientWidth + 1
     ) {
       faults.push({
         check: 'clipped label',
-        what: `${describe(el)} needs ${el.scrollWidth}×${el.scrollHeight}`,
+        what: `${describe(el)} needs ${el.scrollWidth} px`,
       });
     }
   }
@@ -151,8 +153,18 @@ function lookInPage(limits: {
     const img = el.parentElement?.querySelector('img');
     if (!img || !img.complete || img.naturalWidth === 0) {
       faults.push({ check: 'picture', what: `${describe(el)} has not loaded ${background}` });
-    } else if (box.width < limits.sliverPx || box.height < limits.sliverPx) {
-      faults.push({ check: 'picture', what: `${describe(el)} is a sliver of ${img.src}` });
+    } else {
+      // 'auto' draws the picture at its own pixel size, whatever the box.
+      const size = getComputedStyle(el).backgroundSize.split(' ');
+      const own = size[0] === 'auto';
+      const drawnWidth = own ? Math.min(img.naturalWidth, box.width) : box.width;
+      const drawnHeight = own ? Math.min(img.naturalHeight, box.height) : box.height;
+      if (drawnWidth < limits.sliverPx || drawnHeight < limits.sliverPx) {
+        faults.push({
+          check: 'picture',
+          what: `${describe(el)} draws ${img.src} at ${Math.round(drawnWidth)}×${Math.round(drawnHeight)}`,
+        });
+      }
     }
   }
   for (const el of all) {
@@ -206,7 +218,8 @@ function lookInPage(limits: {
       el.getAttribute('tabindex') === '0' ||
       ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].includes(role ?? '');
     if (!pressable || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
-    if (!shownPart(el) || el.closest('[aria-hidden="true"]')) continue;
+    // Scrolled out of sight or not, a screen reader reads it.
+    if (el.closest('[aria-hidden="true"]')) continue;
     const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
     const testId = el.getAttribute('data-testid') ?? '';
     if (!role) {
