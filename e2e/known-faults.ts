@@ -35,6 +35,30 @@ export const KNOWN_UNTIL_MENDED: KnownFault[] = [
     match: '选择预约',
     fault: 'the booking sheet stays over the next screen once its screen is covered',
   },
+  {
+    check: 'pressable',
+    screens: ['WithdrawalRecords'],
+    match: 'has no role',
+    fault: "the booking sheet's backdrop, left over the next screen, is a pressable with no role",
+  },
+  {
+    check: 'pressable',
+    screens: ['Tab:订单'],
+    match: 'is named by a key',
+    fault: 'the order filter tabs are read by their server keys ("all", "1", "2"…)',
+  },
+  {
+    check: 'picture',
+    screens: ['TeamMemberDetail'],
+    match: 'agent-gradient-yellow',
+    fault: "成员详情's yellow gradient is a 4 px sliver at the left edge",
+  },
+  {
+    check: 'edge',
+    screens: ['ManageAddress'],
+    match: '"新增"',
+    fault: '"新增" touches the right edge of the header',
+  },
 ];
 
 /**
@@ -76,6 +100,12 @@ export const FOUND_NOT_YET_MENDED: KnownFault[] = [
     check: 'axe',
     match: 'link-in-text-block',
     fault: 'links inside running text are told apart by colour only',
+  },
+  {
+    check: 'picture',
+    screens: ['IncomeOrderList', 'IncomeOrderDetail'],
+    match: '10×7 is drawn in a sliver',
+    fault: "the income screens' small marks beside 分享佣金 and the others are drawn in 10×7 boxes",
   },
   {
     check: 'axe',
