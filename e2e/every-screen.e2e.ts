@@ -1,10 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, type RouteName } from '../src/navigation/routes';
+import { FOUND_NOT_YET_MENDED, KNOWN_UNTIL_MENDED, type KnownFault } from './known-faults';
+import { AXE_EXCEPTIONS, LOOK_EXCEPTIONS, type ScreenName } from './screen-exceptions';
+import { lookAtScreen, overlays } from './screen-look';
 import { loginFresh, navigate, openTabs } from './session';
 
 // Every route of the root stack's route table opens in the browser, logged in as the seeded
 // talent account, with ids the double's seeded world has: each shows its own header or first
-// content, without a page error and without an error toast.
+// content, without a page error and without an error toast. Each screen, and each page of the
+// tab bar, is then looked at as a person, a screen reader and a small phone would: at the
+// phone size and at a small phone's, what is drawn (screen-look.ts), and axe's serious and
+// critical findings at the phone size. A screenshot of each is left in reports/screens/.
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+const SCREENSHOTS = 'reports/screens';
 
 const ORDER = 25052000001;
 const SPU = 1001;
@@ -23,6 +36,13 @@ interface ScreenCase {
   shows: Shows;
   /** The one error toast the screen gives when it is opened this way, by design. */
   errorToast?: string;
+  /** The dialog the screen itself opens on arrival, by its text. */
+  opensDialog?: string;
+  /**
+   * Opens one of the screen's own sheets or dialogs after it has been looked at, and leaves it
+   * open: the next screen, pushed over this one, must not show it.
+   */
+  leaveOpen?: (page: Page) => Promise<void>;
 }
 
 /** One entry per route of the table: the type makes a route added to the table need one here. */
@@ -69,7 +89,14 @@ const SCREENS: Record<Exclude<RouteName, 'Tab'>, ScreenCase> = {
   WalletSettings: { shows: { text: '钱包设置' } },
   BankCards: { shows: { text: '银行卡管理' } },
   AddBankCard: { shows: { text: '添加银行卡' } },
-  OrderBooking: { params: { id: (ORDER + 2) * 1000 + 1 }, shows: { text: '预约信息' } },
+  OrderBooking: {
+    params: { id: (ORDER + 2) * 1000 + 1 },
+    shows: { text: '预约信息' },
+    leaveOpen: async (page) => {
+      await page.getByLabel('预约信息', { exact: true }).last().click();
+      await expect(page.getByTestId('booking-picker').last()).toBeVisible();
+    },
+  },
   WithdrawalRecords: { shows: { text: '提现记录' } },
   Profile: { shows: { testId: 'rights-count' } },
   Settings: { shows: { text: '设置' } },
@@ -106,14 +133,70 @@ function toasts(page: Page): Promise<Toast[]> {
   );
 }
 
-test('every route of the route table opens its screen, with no page error or error toast', async ({
-  page,
-}) => {
-  test.setTimeout(240_000);
-  await loginFresh(page);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+/** One fault the road saw, on a screen at a size. */
+interface Seen {
+  screen: ScreenName;
+  size: string;
+  check: KnownFault['check'];
+  what: string;
+}
 
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** Looks at the screen on top at each size, then runs axe at the phone size. */
+async function lookAt(page: Page, screen: ScreenName, index: number, allowed?: string) {
+  const seen: Seen[] = [];
+  const covering = (await overlays(page)).filter((text) => !allowed || !text.includes(allowed));
+  for (const text of covering) {
+    seen.push({ screen, size: 'any', check: 'top layer', what: `"${text}" lies over the screen` });
+  }
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await frames(page);
+    const name = `${size.width}x${size.height}`;
+    for (const fault of await lookAtScreen(page)) seen.push({ screen, size: name, ...fault });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/${name}/${String(index).padStart(2, '0')}-${screen}.png`,
+    });
+  }
+  await page.setViewportSize(SIZES[0]);
+  await frames(page);
+  const axe = await new AxeBuilder({ page }).analyze();
+  for (const violation of axe.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const kept = AXE_EXCEPTIONS.some(
+        (e) =>
+          e.rule === violation.id &&
+          (!e.screens || e.screens.includes(screen)) &&
+          (!e.target || node.html.includes(e.target)),
+      );
+      if (!kept) {
+        seen.push({
+          screen,
+          size: 'axe',
+          check: 'axe',
+          what: `${violation.id} (${violation.impact}): ${node.html.slice(0, 160)}`,
+        });
+      }
+    }
+  }
+  return seen.filter(
+    (fault) =>
+      !LOOK_EXCEPTIONS.some(
+        (e) =>
+          e.check === fault.check &&
+          (!e.screens || e.screens.includes(screen)) &&
+          fault.what.includes(e.match),
+      ),
+  );
+}
+
+/** The app on its tab bar, with the lists loaded that the work pagers open over. */
+async function openPrepared(page: Page) {
   await openTabs(page);
   // The pagers over the Home feed and over Mine's works open at the lists' first entries.
   await expect(page.getByTestId('work-card').first()).toBeVisible();
@@ -125,12 +208,33 @@ test('every route of the route table opens its screen, with no page error or err
   await expect(
     page.getByTestId('user-works').last().getByTestId('work-card').first(),
   ).toBeVisible();
+}
+
+const knownFaults = [...KNOWN_UNTIL_MENDED, ...FOUND_NOT_YET_MENDED];
+
+const known = (fault: Seen, entry: KnownFault) =>
+  entry.check === fault.check &&
+  (!entry.screens || entry.screens.includes(fault.screen)) &&
+  fault.what.includes(entry.match);
+
+test('every route of the route table opens its screen, with no page error or error toast, and draws it right', async ({
+  page,
+}) => {
+  test.setTimeout(480_000);
+  const seen: Seen[] = [];
+  await loginFresh(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await openPrepared(page);
 
   const routes = [...ALWAYS_ROUTES, ...LOGGED_IN_ROUTES].filter((name) => name !== 'Tab');
   expect(Object.keys(SCREENS).sort()).toEqual([...routes].sort());
   let testPageOpened = false;
+  let index = 0;
+  let leftOpen = false;
   for (const name of routes) {
-    const { params, shows, errorToast } = SCREENS[name];
+    const { params, shows, errorToast, opensDialog, leaveOpen } = SCREENS[name];
     const before = (await toasts(page)).length;
     await navigate(page, name, params);
     await expect(shown(page, shows), `${name} shows its screen`).toBeVisible();
@@ -146,6 +250,16 @@ test('every route of the route table opens its screen, with no page error or err
       .slice(before)
       .filter((toast) => toast.type === 'error' && toast.text !== errorToast);
     expect(failed, `error toasts on ${name}`).toEqual([]);
+    seen.push(...(await lookAt(page, name, (index += 1), opensDialog)));
+    if (leftOpen) {
+      // A sheet that outlived its screen would stay over every later one: start afresh.
+      leftOpen = false;
+      await openPrepared(page);
+    }
+    if (leaveOpen) {
+      await leaveOpen(page);
+      leftOpen = true;
+    }
   }
 
   for (const tab of ['首页', '发现', '订单', '我的']) {
@@ -156,5 +270,20 @@ test('every route of the route table opens its screen, with no page error or err
     expect(errors, `after the ${tab} tab`).toEqual([]);
     const failed = (await toasts(page)).slice(before).filter((toast) => toast.type === 'error');
     expect(failed, `error toasts on the ${tab} tab`).toEqual([]);
+    seen.push(...(await lookAt(page, `Tab:${tab}`, (index += 1))));
   }
+
+  const report = (faults: Seen[]) =>
+    faults.map((f) => `${f.screen} [${f.size}] ${f.check}: ${f.what}`);
+  expect(
+    report(seen.filter((fault) => !knownFaults.some((entry) => known(fault, entry)))),
+    'faults drawn on the screens',
+  ).toEqual([]);
+  // A known fault that is no longer seen has been mended: its entry leaves the list.
+  expect(
+    knownFaults
+      .filter((entry) => !seen.some((fault) => known(fault, entry)))
+      .map((entry) => entry.fault),
+    'known faults no longer seen',
+  ).toEqual([]);
 });

@@ -61,7 +61,7 @@ export function PhotoField({
         <View key={`${index}-${photo.url}`} style={styles.tile}>
           <TouchableOpacity
             activeOpacity={0.8}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`查看第${index + 1}张图片`}
             onPress={() => setViewer({ visible: true, index })}
           >

@@ -78,7 +78,7 @@ function PhotoField({ label, photo, sample, onPick, onPreview, onRemove }: Photo
       {photo ? (
         <View style={styles.frame}>
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`查看${label}`}
             activeOpacity={0.9}
             onPress={onPreview}
@@ -97,7 +97,7 @@ function PhotoField({ label, photo, sample, onPick, onPreview, onRemove }: Photo
         </View>
       ) : (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`上传${label}`}
           activeOpacity={0.9}
           style={styles.frame}
