@@ -7,6 +7,7 @@ import {
   isInLogin,
   navigateBack,
   navigateTo,
+  navigateToChecked,
   navigationRef,
   relaunch,
   relaunchTo,
@@ -82,6 +83,18 @@ describe('with the root stack mounted', () => {
     await mountRoot();
     await run(() => navigateTo('Wallet'));
     expect(routes()).toEqual([['Tab', undefined]]);
+  });
+
+  test('navigateToChecked opens a route that fits the table, and throws on one that does not', async () => {
+    await mountRoot();
+    expect(() => navigateToChecked('SPUShop', { id: true })).toThrow(TypeError);
+    expect(() => navigateToChecked('NoSuchRoute')).toThrow(TypeError);
+    expect(routes()).toEqual([['Tab', undefined]]);
+    await run(() => navigateToChecked('SPUShop', { id: 1 }));
+    expect(routes()).toEqual([
+      ['Tab', undefined],
+      ['SPUShop', { id: 1 }],
+    ]);
   });
 
   test('goLogin opens one Login for several calls in a row', async () => {
