@@ -38,7 +38,10 @@ export function AppRoot() {
     initDateLocale();
   }, []);
   // Browser tests open any route directly; phone builds register nothing.
-  useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateToChecked)), [isLoading]);
+  useEffect(
+    () => (isLoading ? undefined : setTestHook('navigate', navigateToChecked)),
+    [isLoading],
+  );
 
   // The launch picture's wait is spent loading the navigator and the tab screens, reading the
   // icon set, and drawing the navigator out of sight.
