@@ -169,6 +169,13 @@ export type RouteArgs<R extends RouteName> = R extends unknown
     : [name: R, params: RootStackParamList[R]]
   : never;
 
+/** A route and the params that open it, as one record. */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
+}[RouteName];
+
 /**
  * Routes that may be open once per id. The stack identifies their entries by the id in the
  * params, so opening one by name for an id already open returns to that entry; the text is the
