@@ -62,8 +62,13 @@ export function useAppState(): AppStateStatus {
   return state;
 }
 
-/** The params of route `R` as given to it; a field the opener left out is absent. */
-export type RouteParams<R extends RouteName> = Partial<NonNullable<RootParamList[R]>>;
+/**
+ * The params of route `R` as given to it: its required params are there; an optional one the
+ * opener left out is absent, and so is every param of a route opened without params.
+ */
+export type RouteParams<R extends RouteName> = undefined extends RootParamList[R]
+  ? Partial<Exclude<RootParamList[R], undefined>>
+  : RootParamList[R];
 
 /**
  * The params of route `R`, the route that shows the component (`useParams<'SPUDetail'>()`); an

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { Activity, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { navigateTo, navigationRef } from '../navigation';
+import { navigateToChecked, navigationRef } from '../navigation';
 import { setTestHook } from '../platform/testHooks';
 import type { RootState } from '../store/rootReducer';
 import { readIconSet } from '../theme';
@@ -38,7 +38,10 @@ export function AppRoot() {
     initDateLocale();
   }, []);
   // Browser tests open any route directly; phone builds register nothing.
-  useEffect(() => (isLoading ? undefined : setTestHook('navigate', navigateTo)), [isLoading]);
+  useEffect(
+    () => (isLoading ? undefined : setTestHook('navigate', navigateToChecked)),
+    [isLoading],
+  );
 
   // The launch picture's wait is spent loading the navigator and the tab screens, reading the
   // icon set, and drawing the navigator out of sight.

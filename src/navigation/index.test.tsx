@@ -7,6 +7,7 @@ import {
   isInLogin,
   navigateBack,
   navigateTo,
+  navigateToChecked,
   navigationRef,
   relaunch,
   relaunchTo,
@@ -25,7 +26,7 @@ async function mountRoot() {
       <Stack.Navigator initialRouteName="Tab">
         <Stack.Screen name="Tab" component={Screen} />
         <Stack.Screen name="Login" component={Screen} />
-        <Stack.Screen name="Detail" component={Screen} />
+        <Stack.Screen name="SPUShop" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,11 +44,11 @@ async function run(fn: () => void) {
 
 describe('before a container is ready', () => {
   test.each([
-    ['navigateTo', () => navigateTo('Detail', { id: 1 })],
+    ['navigateTo', () => navigateTo('SPUShop', { id: 1 })],
     ['goLogin', () => goLogin()],
     ['navigateBack', () => navigateBack()],
     ['relaunch', () => relaunch()],
-    ['relaunchTo', () => relaunchTo('Detail')],
+    ['relaunchTo', () => relaunchTo('SPUShop')],
   ])('%s does nothing and does not throw', (_name, fn) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(fn).not.toThrow();
@@ -63,25 +64,37 @@ describe('with the root stack mounted', () => {
 
   test('navigateTo pushes a new entry each time, or replaces the top route', async () => {
     await mountRoot();
-    await run(() => navigateTo('Detail', { id: 1 }));
-    await run(() => navigateTo('Detail', { id: 1 }));
+    await run(() => navigateTo('SPUShop', { id: 1 }));
+    await run(() => navigateTo('SPUShop', { id: 1 }));
     expect(routes()).toEqual([
       ['Tab', undefined],
-      ['Detail', { id: 1 }],
-      ['Detail', { id: 1 }],
+      ['SPUShop', { id: 1 }],
+      ['SPUShop', { id: 1 }],
     ]);
     await run(() => navigateTo('Login', { from: 'x' }, true));
     expect(routes()).toEqual([
       ['Tab', undefined],
-      ['Detail', { id: 1 }],
+      ['SPUShop', { id: 1 }],
       ['Login', { from: 'x' }],
     ]);
   });
 
   test('a route the stack does not have opens nothing', async () => {
     await mountRoot();
-    await run(() => navigateTo('Wallet', {}));
+    await run(() => navigateTo('Wallet'));
     expect(routes()).toEqual([['Tab', undefined]]);
+  });
+
+  test('navigateToChecked opens a route that fits the table, and throws on one that does not', async () => {
+    await mountRoot();
+    expect(() => navigateToChecked('SPUShop', { id: true })).toThrow(TypeError);
+    expect(() => navigateToChecked('NoSuchRoute')).toThrow(TypeError);
+    expect(routes()).toEqual([['Tab', undefined]]);
+    await run(() => navigateToChecked('SPUShop', { id: 1 }));
+    expect(routes()).toEqual([
+      ['Tab', undefined],
+      ['SPUShop', { id: 1 }],
+    ]);
   });
 
   test('goLogin opens one Login for several calls in a row', async () => {
@@ -103,20 +116,20 @@ describe('with the root stack mounted', () => {
     [
       'push',
       [
-        ['Detail', undefined],
+        ['SPUShop', undefined],
         ['Login', { a: 1 }],
       ],
     ],
     [
       undefined,
       [
-        ['Detail', undefined],
+        ['SPUShop', undefined],
         ['Login', { a: 1 }],
       ],
     ],
   ] as const)('goLogin with behavior %s', async (behavior, top) => {
     await mountRoot();
-    await run(() => navigateTo('Detail'));
+    await run(() => navigateTo('SPUShop'));
     await run(() => goLogin({ behavior, params: { a: 1 } }));
     expect(routes()).toEqual([['Tab', undefined], ...top]);
   });
@@ -130,14 +143,14 @@ describe('with the root stack mounted', () => {
 
   test('navigateBack pops one route, relaunch returns to the first, relaunchTo then pushes', async () => {
     await mountRoot();
-    await run(() => navigateTo('Detail', { id: 1 }));
-    await run(() => navigateTo('Detail', { id: 2 }));
-    await run(() => navigateTo('Detail', { id: 3 }));
+    await run(() => navigateTo('SPUShop', { id: 1 }));
+    await run(() => navigateTo('SPUShop', { id: 2 }));
+    await run(() => navigateTo('SPUShop', { id: 3 }));
     await run(() => navigateBack());
     expect(routes().map(([, p]) => p)).toEqual([undefined, { id: 1 }, { id: 2 }]);
     await run(() => relaunch());
     expect(routes()).toEqual([['Tab', undefined]]);
-    await run(() => navigateTo('Detail', { id: 4 }));
+    await run(() => navigateTo('SPUShop', { id: 4 }));
     await run(() => relaunchTo('Login', { b: 2 }));
     expect(routes()).toEqual([
       ['Tab', undefined],

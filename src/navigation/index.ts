@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LoginIntent } from '../types';
-import type { RootStackParamList } from './routes';
+import { checkRoute } from './checkRoute';
+import type { RootStackParamList, RouteArgs, RouteName } from './routes';
 
 export * from './routes';
 
@@ -25,6 +26,36 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export const LOGIN_ROUTE = 'Login';
 
+/** The arguments of `navigateTo`: those of `RouteArgs`, then whether to replace the top route. */
+export type NavigateArgs<R extends RouteName> = R extends unknown
+  ? undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R], replace?: boolean]
+    : [name: R, params: RootStackParamList[R], replace?: boolean]
+  : never;
+
+/**
+ * How a login intent's route is opened: the intent's params go to it unread, and a "Tab" that
+ * stands in for an absent target carries them too, so only the name is the table's.
+ */
+export type IntentNavigate = (
+  name: RouteName,
+  params: LoginIntent['params'],
+  replace: boolean,
+) => void;
+
+/**
+ * The root stack's push and replace actions, typed by the route table, for a screen to dispatch
+ * on its own navigation object.
+ */
+export const RootStackActions = {
+  push: <R extends RouteName>(...args: RouteArgs<R>) =>
+    StackActions.push(...(args as [RouteName, object?])),
+  replace: <R extends RouteName>(...args: RouteArgs<R>) =>
+    StackActions.replace(...(args as [RouteName, object?])),
+  /** Replaces the top route with a new route `name` without params, whatever it reads. */
+  replaceWithoutParams: (name: RouteName) => StackActions.replace(name),
+};
+
 /** The root stack's state while the container is ready; null before. */
 function rootStack() {
   if (!navigationRef.isReady()) return null;
@@ -36,7 +67,8 @@ function rootStack() {
  * top route with it when `replace` is true. A route the stack does not have (a logged-in-only
  * route while logged out) opens nothing.
  */
-export function navigateTo(name: string, params?: object, replace: boolean = false): void {
+export function navigateTo<R extends RouteName>(...args: NavigateArgs<R>): void {
+  const [name, params, replace = false] = args as [RouteName, object?, boolean?];
   const state = rootStack();
   if (!state || !state.routeNames.includes(name)) return;
   const action = replace ? StackActions.replace(name, params) : StackActions.push(name, params);
@@ -75,11 +107,21 @@ export function relaunch(): void {
 }
 
 /** Pops back to the first route, then pushes `name` with `params`. */
-export function relaunchTo(name: string, params?: object): void {
+export function relaunchTo<R extends RouteName>(...args: RouteArgs<R>): void {
   if (!rootStack()) return;
   relaunch();
-  navigateTo(name, params);
+  navigateTo(...(args as unknown as NavigateArgs<R>));
 }
+
+/**
+ * `navigateTo` for a route name and params that come from outside the app's code (the browser
+ * tests' hook): both are checked against the route table first, and a misfit throws a TypeError
+ * that names it.
+ */
+export function navigateToChecked(name: unknown, params?: unknown): void {
+  navigateTo(...checkRoute(name, params));
+}
+export { checkRoute } from './checkRoute';
 export { getSPUNavigateParam, openSPUTarget } from './spuTarget';
 export type { SPUNavigateParam, SPUNavigator } from './spuTarget';
 

@@ -94,7 +94,7 @@ export type RootStackParamList = {
   TestPage: undefined;
   User: { id: ServerId };
   /** `index`: position of the work to start at in the feed; absent: the first. */
-  WorkDetailList: { index: number };
+  WorkDetailList: { index?: number } | undefined;
   Scanner: undefined;
   ScanResult: { content: string };
   /** `id`: the work's `mainId`, as a scanned work link carries it. */
@@ -142,9 +142,9 @@ export type RootStackParamList = {
   Profile: undefined;
   Settings: undefined;
   /** `index`: position of the work to start at in the Mine tab's list; absent: the first. */
-  MyWorkDetail: { index: number };
+  MyWorkDetail: { index?: number } | undefined;
   /** `index`: position of the work to start at in the user's list; absent: the first. */
-  UserWorkDetail: { index: number; userId: ServerId };
+  UserWorkDetail: { index?: number; userId: ServerId };
   MyShowcase: undefined;
   OtherShowcase: { userId: ServerId };
   MyProfile: undefined;
@@ -158,6 +158,23 @@ export type RootStackParamList = {
   IncomeOrderList: undefined;
   IncomeOrderDetail: { orderSmallId: ServerId };
 };
+
+/**
+ * The arguments that open route `R`: its name, then its params. A route whose params are all
+ * optional may be opened without any; a route that takes none is given none.
+ */
+export type RouteArgs<R extends RouteName> = R extends unknown
+  ? undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]]
+  : never;
+
+/** A route and the params that open it, as one record. */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
+}[RouteName];
 
 /**
  * Routes that may be open once per id. The stack identifies their entries by the id in the

@@ -21,7 +21,10 @@ export interface TestHooks {
   returnFromPayment?: () => Promise<void>;
   /** What the hot-update stand-in answers; set by the test before the page loads. */
   hotUpdate?: HotUpdateTestAnswer;
-  /** Opens a route of the root stack by name (nothing before the navigator is ready). */
+  /**
+   * Opens a route of the root stack by name (nothing before the navigator is ready); a name or
+   * params that do not fit the route table throw a TypeError.
+   */
   navigate?: (name: string, params?: object) => void;
   /** Every toast the app showed, oldest first. */
   toasts?: ShownToast[];

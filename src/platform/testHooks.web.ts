@@ -27,7 +27,9 @@ import type { TestHookAccess, TestHooks } from './testHookTypes';
  *     }
  *     navigate?(name: string, params?: object): void
  *                                   // opens a route of the root stack by name; present
- *                                   // while the navigator is mounted
+ *                                   // while the navigator is mounted. A name outside the
+ *                                   // route table, or params that do not fit the route,
+ *                                   // throw a TypeError that says what does not fit
  *     toasts?: {type, text}[]       // every toast the app showed, oldest first
  *   }
  *

@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/routes';
 import type { PagedResult } from './paging';
 
 /**
@@ -35,7 +36,7 @@ export type LoginBehavior = 'push' | 'replace' | 'back';
 /** What to do around a login that some screen asked for. */
 export interface LoginIntent {
   /** Route to open once logged in. */
-  to?: string;
+  to?: RouteName;
   /** Params of that route; also passed to the Login route. */
   params?: Record<string, unknown>;
   /** 'replace' makes Login replace the top route; anything else pushes it. */

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +11,7 @@ import { RoundCheckbox } from '@/components/RoundCheckbox';
 import { StatusBarSpacer } from '@/components/StatusBarSpacer';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/constants';
 import { LoginState } from '@/enums';
-import type { RootParamList } from '@/navigation';
+import { RootStackActions, type RootParamList } from '@/navigation';
 import { sendVerifyCode, userLogin } from '@/services/api/user';
 import { cache } from '@/services/storage';
 import { useCommonDispatcher, useUserDispatcher } from '@/store/dispatchers';
@@ -174,7 +174,7 @@ export function LoginScreen() {
       (navigation.getState().routeNames as string[]).includes(name),
     );
     if (move.kind === 'back') navigation.goBack();
-    else navigation.dispatch(StackActions.replace(move.route as keyof RootParamList));
+    else navigation.dispatch(RootStackActions.replaceWithoutParams(move.route));
   };
 
   const openPolicy = (base: string) => {

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/navigation/routes';
 import type { LoginIntent, LoginResult } from '@/types';
 
 /** Seconds before a new SMS code may be asked for. */
@@ -22,7 +23,7 @@ export function resendText(seconds: number): string {
 }
 
 /** Where leaving the Login screen without logging in goes. */
-export type SkipMove = { kind: 'back' } | { kind: 'replace'; route: string };
+export type SkipMove = { kind: 'back' } | { kind: 'replace'; route: RouteName };
 
 const HOME: SkipMove = { kind: 'replace', route: 'Tab' };
 

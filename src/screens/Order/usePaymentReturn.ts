@@ -1,10 +1,10 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useCommonDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { useOverlayBackKey } from '@/components';
-import type { RootParamList } from '@/navigation';
+import { RootStackActions, type RootParamList } from '@/navigation';
 import { RemoteLogger } from '@/services/logger';
 import { checkPayment, type PayCheck } from './payLaunch';
 
@@ -49,7 +49,7 @@ export function usePaymentReturn(): PaymentReturn {
         (outcome) => {
           if (closed.current) return;
           if (outcome.kind === 'paid') {
-            navigation.dispatch(StackActions.replace('PaySuccess'));
+            navigation.dispatch(RootStackActions.replace('PaySuccess'));
             return;
           }
           if (outcome.kind === 'failed') {
@@ -59,7 +59,7 @@ export function usePaymentReturn(): PaymentReturn {
             return;
           }
           if (outcome.kind === 'unpaid') {
-            navigation.dispatch(StackActions.replace('WaitPay', { id: outcome.id }));
+            navigation.dispatch(RootStackActions.replace('WaitPay', { id: outcome.id }));
             return;
           }
           checkingRef.current = false;

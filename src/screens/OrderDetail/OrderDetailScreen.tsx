@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import {
   type MapAppKey,
 } from '@/components/sheets';
 import { hitSlop } from '@/constants';
-import type { RootParamList } from '@/navigation';
+import { RootStackActions, type RootParamList } from '@/navigation';
 import { checkExpressInfo, confirmReceipt, getOrderDetail } from '@/services/api/order';
 import { copyText, openMap, type MapTarget } from '@/services/device';
 import { Icon, globalStyleVariables as v } from '@/theme';
@@ -93,7 +93,7 @@ export function OrderDetailScreen() {
         text: '申请退款',
         onPress: () => {
           setMenuOpen(false);
-          if (hasId(id)) navigation.dispatch(StackActions.push('Refund', { id }));
+          if (hasId(id)) navigation.dispatch(RootStackActions.push('Refund', { id }));
         },
       });
     }
@@ -120,7 +120,7 @@ export function OrderDetailScreen() {
   const book = useCallback(
     (item: OrderCodeItem) => {
       if (item.orderSmallId === undefined || item.orderSmallId === null) return;
-      navigation.dispatch(StackActions.push('OrderBooking', { id: item.orderSmallId }));
+      navigation.dispatch(RootStackActions.push('OrderBooking', { id: item.orderSmallId }));
     },
     [navigation],
   );

@@ -1,4 +1,5 @@
 import queryString from 'query-string';
+import type { RouteTarget } from '@/navigation/routes';
 import { parseLink } from '@/services/link';
 import type { ScanRules } from '@/types';
 
@@ -7,12 +8,11 @@ import type { ScanRules } from '@/types';
  * the route is open once per id.
  */
 export type ScanTarget =
-  | { name: 'Invite'; params: { userId: string } }
-  | { name: 'User'; params: { id: string } }
-  | { name: 'SPUDetail'; params: { id: string }; key: string }
-  | { name: 'SingleWorkDetail'; params: { id: string } }
-  | { name: 'Browser'; params: { url: string } }
-  | { name: 'ScanResult'; params: { content: string } };
+  | Extract<
+      RouteTarget,
+      { name: 'Invite' | 'User' | 'SingleWorkDetail' | 'Browser' | 'ScanResult' }
+    >
+  | (Extract<RouteTarget, { name: 'SPUDetail' }> & { key: string });
 
 export interface ScanOutcome {
   /** The sharer id to keep as `shareUserId`; absent when the code names none. */
@@ -60,23 +60,20 @@ export function scanOutcome(
   } catch {
     return withSharer(result);
   }
-  const userId = link.data.userId || undefined;
+  const userId = link.type === 'friend' || link.type === 'invite' ? link.data.userId : undefined;
   const sharer = userId ?? fromQuery;
 
   switch (link.type) {
     case 'invite':
-      return withSharer({ name: 'Invite', params: { userId: link.data.userId as string } }, sharer);
+      return withSharer({ name: 'Invite', params: { userId: link.data.userId } }, sharer);
     case 'friend':
-      return withSharer({ name: 'User', params: { id: link.data.userId as string } }, sharer);
+      return withSharer({ name: 'User', params: { id: link.data.userId } }, sharer);
     case 'spu': {
-      const id = link.data.spuId as string;
+      const id = link.data.spuId;
       return withSharer({ name: 'SPUDetail', params: { id }, key: `SPUDetail-${id}` }, sharer);
     }
     case 'work':
-      return withSharer(
-        { name: 'SingleWorkDetail', params: { id: link.data.workId as string } },
-        sharer,
-      );
+      return withSharer({ name: 'SingleWorkDetail', params: { id: link.data.workId } }, sharer);
     case 'home':
       return withSharer(canGoBack ? 'back' : null, sharer);
     default:

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIsLoggedIn, useParams, useUserDispatcher } from '@/accessors';
@@ -16,7 +11,7 @@ import {
   WorkTabs,
 } from '@/components/profile';
 import { WorkGrid } from '@/components/works';
-import type { RootParamList } from '@/navigation';
+import { RootStackActions, type RootParamList } from '@/navigation';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import { userIsAgent } from '@/utils';
 import { useBlockChoice } from './useBlockChoice';
@@ -62,7 +57,7 @@ export function UserScreen() {
         return;
       }
       // Pushed: every tap opens a new pager, never one already in the stack.
-      navigation.dispatch(StackActions.push('UserWorkDetail', { index, userId: id }));
+      navigation.dispatch(RootStackActions.push('UserWorkDetail', { index, userId: id }));
     },
     [id, isLoggedIn, navigation, user],
   );
@@ -79,7 +74,7 @@ export function UserScreen() {
   // Pushed, not navigated to: a fans list of another user further down the stack must not be
   // returned to (closing this page) and shown with this user's params.
   const openFans = (type: 'fans' | 'follows') =>
-    navigation.dispatch(StackActions.push('UserFans', { type, userId: id }));
+    navigation.dispatch(RootStackActions.push('UserFans', { type, userId: id }));
 
   const nums = profile?.nums;
   const agent = userIsAgent(profile?.level);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useScreenRequest } from '@/accessors/request';
 import { Button, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import { getWechatPayUrl, hitSlop } from '@/constants';
 import { BoolEnum, OrderPayState, PayChannel } from '@/enums';
-import type { RootParamList } from '@/navigation';
+import { RootStackActions, type RootParamList } from '@/navigation';
 import { linking } from '@/platform';
 import { checkOrderPayState, getOrderDetail, payAgain } from '@/services/api/order';
 import type { RootState } from '@/store/rootReducer';
@@ -108,7 +108,7 @@ export function WaitPayScreen() {
       (answer) => {
         if (closed.current) return;
         if (answer?.status === OrderPayState.PAYED) {
-          navigation.dispatch(StackActions.replace('PaySuccess'));
+          navigation.dispatch(RootStackActions.replace('PaySuccess'));
           return;
         }
         checking.current = false;

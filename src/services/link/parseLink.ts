@@ -2,17 +2,23 @@ import type { ScanRules } from '@/types';
 
 export type ParsedLinkType = 'friend' | 'invite' | 'spu' | 'work' | 'home' | 'unknown';
 
-/** What a scanned text is, by the rules the server supplies. */
-export interface ParsedLink {
-  type: ParsedLinkType;
+/**
+ * What a scanned text is, by the rules the server supplies. A link of a user, a product or a work
+ * carries that id, never empty.
+ */
+export type ParsedLink = {
   /** The scanned text, unchanged. */
   content: string;
   /** True when a rule took the text; otherwise whether it begins with "http://" or "https://". */
   isURL: boolean;
   /** The text's leading letters and "://" (such as "weixin://"), when it begins so. */
   scheme?: string;
-  data: { userId?: string; spuId?: string; workId?: string };
-}
+} & (
+  | { type: 'friend' | 'invite'; data: { userId: string } }
+  | { type: 'spu'; data: { spuId: string } }
+  | { type: 'work'; data: { workId: string } }
+  | { type: 'home' | 'unknown'; data: Record<string, never> }
+);
 
 type IdRule = 'friend' | 'invite' | 'spu' | 'work';
 
@@ -41,7 +47,7 @@ export function parseLink(text: string, rules?: Partial<ScanRules> | null): Pars
 
   for (const [rule, field] of ID_RULES) {
     const id = match(rule)?.[2];
-    if (id) return { ...base, type: rule, isURL: true, data: { [field]: id } };
+    if (id) return { ...base, type: rule, isURL: true, data: { [field]: id } } as ParsedLink;
   }
   if (match('home')) return { ...base, type: 'home', isURL: true, data: {} };
   return { ...base, type: 'unknown', isURL: /^https?:\/\//.test(text), data: {} };

@@ -9,7 +9,14 @@ import {
   getWalletSummary,
 } from '@/services/api/user';
 import { getMyWorkList, getOtherUserWorkList } from '@/services/api/work';
-import { goLogin, navigateBack, navigateTo, navigationRef, relaunch } from '@/navigation';
+import {
+  goLogin,
+  navigateBack,
+  navigateTo,
+  navigationRef,
+  relaunch,
+  type IntentNavigate,
+} from '@/navigation';
 import type { LoginIntent, PagedList, PagedResult, UserDetail, WorkItem } from '@/types';
 import { Actions as CommonActions } from '../common/actions';
 import { Actions as OrderActions } from '../order/actions';
@@ -22,7 +29,7 @@ import { requireRecord } from '../../utils/failure';
 import { myWorkList, otherWorkList } from './reducer';
 
 /** The first route of the root stack, holding the tabs. */
-const TAB_ROUTE = 'Tab';
+const TAB_ROUTE = 'Tab' as const;
 
 /**
  * Routes that exist only while logged in are registered by the navigator on its next render
@@ -63,7 +70,7 @@ export function* completeLogin(action: ReturnType<typeof Actions.loginSuccess>):
   } else {
     const to = intent.completeBehavior === 'replace' && intent.to ? intent.to : TAB_ROUTE;
     yield call(waitForRoute, to);
-    yield call(navigateTo, to, intent.params, true);
+    yield call(navigateTo as IntentNavigate, to, intent.params, true);
   }
   yield put(Actions.clearLoginInfo());
 }
