@@ -14,7 +14,7 @@ import { initialState as commonInitial } from '../store/common/reducer';
 import type { AppStore } from '../store/createAppStore';
 import { initialState as orderInitial } from '../store/order/reducer';
 import { initialState as spuInitial } from '../store/spu/reducer';
-import { storedValues, freshStore } from '../store/testing/harness';
+import { storedValues, freshStore } from '../../test/store/harness';
 import { initialState as userInitial } from '../store/user/reducer';
 import { initialState as workInitial } from '../store/work/reducer';
 

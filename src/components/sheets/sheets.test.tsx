@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callPhone, copyText, saveImageToGallery } from '@/services/device';
 import { getKFUrl } from '@/services/api/common';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import { CallPhoneSheet } from './CallPhoneSheet';
 import { CustomerServiceQrModal } from './CustomerServiceQrModal';
 import { MapAppChooser } from './MapAppChooser';

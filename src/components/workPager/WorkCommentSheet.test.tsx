@@ -4,8 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkCommentItem } from '@/types';
 import { answer, renderStack, settle } from '../../../test/kit';
 import {
@@ -14,7 +14,7 @@ import {
   type WorkCommentSheetHandle,
 } from './WorkCommentSheet';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LIST = '/video/comment/list/page';
 const SEND = '/video/comment/one';

@@ -11,14 +11,14 @@ import { Provider } from 'react-redux';
 import { BoolEnum, WorkType } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkDetail } from '@/types';
 import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
 import { VIDEO_FAILED_TEXT } from './WorkVideoPlayer';
 import { WorkPlayerItem, type WorkPlayerItemProps } from './WorkPlayerItem';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 // A player whose events the test sends.
 jest.mock('expo-video', () => {

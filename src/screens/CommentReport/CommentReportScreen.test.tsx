@@ -5,12 +5,12 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { AppStore } from '@/store/createAppStore';
 import { CommonActions } from '@/store/actions';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { renderWithStore, settle } from '../../../test/kit';
 import { CommentReportScreen, REPORT_DONE_TEXT } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const REPORT = '/video/comment/report';
 const Stack = createNativeStackNavigator();

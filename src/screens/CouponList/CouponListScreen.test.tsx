@@ -5,13 +5,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CouponState } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { CouponItem } from '@/types';
 import { renderWithStore } from '../../../test/render';
 import { CouponListScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const COUPONS = '/coupon/main/mine/can/use/list';
 const Stack = createNativeStackNavigator();

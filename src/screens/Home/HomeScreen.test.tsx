@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkItem } from '@/types';
 import { answer, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
-import { fakeHotUpdate } from './testing';
+import { fakeHotUpdate } from '../../../test/fakes/hotUpdate';
 import { HomeScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/platform/hotUpdate', () => ({
-  hotUpdate: require('./testing').fakeHotUpdate.facility,
+  hotUpdate: require('../../../test/fakes/hotUpdate').fakeHotUpdate.facility,
 }));
 
 const FOLLOW = '/video/main/care/page';

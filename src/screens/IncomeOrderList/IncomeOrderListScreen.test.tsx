@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BoolEnum, CustomError, UserIncomeState as S } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { IncomeItem } from '@/types';
 import { answer, bodiesTo, fail, openOnStack, SUMMARY, toastOf, topRoute } from '../../../test/kit';
 import { IncomeOrderListScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LIST = '/user/wallet/revenue/details/page';
 

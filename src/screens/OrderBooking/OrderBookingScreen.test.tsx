@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BoolEnum, CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { BookingDetailInfo, DayStockItem } from '@/types';
 import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderBookingScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/order/details/with/booking';
 const BOOK = '/order/booking/order';

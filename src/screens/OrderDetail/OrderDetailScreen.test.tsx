@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BoolEnum, CustomError, OrderStatus, PayChannel } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { OrderDetailInfo } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
 import { OrderDetailScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // The detail on a small stack of its own over a real store; requests wait for the test's answer.

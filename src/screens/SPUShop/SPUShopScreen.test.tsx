@@ -5,7 +5,7 @@ import React from 'react';
 import { openMap } from '@/services/device';
 import { SPUActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import type { SPUDetailInfo, SPUShop } from '@/types';
 import { renderWithStore } from '../../../test/render';
 import { SPUShopScreen } from '.';

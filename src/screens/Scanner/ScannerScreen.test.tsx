@@ -13,7 +13,7 @@ import { scanRules } from '../../../devserver/world/scanRules';
 import { routeKeyOf } from '@/navigation/routes';
 import { getURLParser } from '@/services/api/common';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import type { ScanRules } from '@/types';
 import { ScannerScreen } from '.';
 import { phoneMetrics } from '../../../test/kit';

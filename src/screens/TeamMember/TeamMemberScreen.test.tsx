@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import * as api from '@/services/api/user';
 import type { TeamMemberItem } from '@/types';
 import { bodiesTo, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberScreen } from '.';
 import { teamEmptyText, teamPage } from './teamRules';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const TEAM = '/user/wallet/my/team/page';
 

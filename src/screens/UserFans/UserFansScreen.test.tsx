@@ -3,13 +3,13 @@ import { FlatList } from 'react-native';
 import { BoolEnum } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { FanFollowItem, OtherUserInfo } from '@/types';
 import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserFansScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const INFO = '/user/other/user/info';
 const FANS = '/user/fans/fans/page';

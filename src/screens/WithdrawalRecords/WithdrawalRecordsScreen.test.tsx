@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WithdrawalRecordItem } from '@/types';
 import { answer, bodiesTo, fail, openOnStack, toastOf } from '../../../test/kit';
 import { WithdrawalRecordsScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LOG = '/user/withdrawal/log/page';
 

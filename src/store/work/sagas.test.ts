@@ -4,12 +4,12 @@ import { getLocation } from '@/services/device/location';
 import type { WorkItem } from '@/types';
 import { WorkActions } from '../actions';
 import { BAD_PAGE_TEXT } from '../paging';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { freshStore } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { ActionType } from './actions';
 import { initialState } from './reducer';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/services/device/location', () => ({ getLocation: jest.fn() }));
 const locate = getLocation as jest.Mock;
 

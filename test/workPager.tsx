@@ -8,9 +8,9 @@ import { FlatList } from 'react-native';
 import { WorkType } from '@/enums';
 import { navigationRef } from '@/navigation';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
+import { fakeHttp } from './store/fakeHttp';
 import type { WorkDetail, WorkItem } from '@/types';
-import { answer, bodiesTo, renderWithStore, RouteText, settle } from '../../../test/kit';
+import { answer, bodiesTo, renderWithStore, RouteText, settle } from './kit';
 
 export { answer, bodiesTo, settle };
 

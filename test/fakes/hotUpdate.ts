@@ -16,7 +16,7 @@ interface Deferred<T> {
  * With `available` false it answers as a build without the client: the check fails at once.
  * Wire it with
  *   jest.mock('@/platform/hotUpdate', () => ({
- *     hotUpdate: require('./testing').fakeHotUpdate.facility,
+ *     hotUpdate: require('<path>/test/fakes/hotUpdate').fakeHotUpdate.facility,
  *   }));
  */
 function createFakeHotUpdate() {
