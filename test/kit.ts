@@ -11,6 +11,7 @@ export {
   RouteText,
   scrolledTo,
   stackNames,
+  stackOf,
   topRoute,
 } from './stack';
 export { captureAppState } from './appState';
