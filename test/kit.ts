@@ -4,6 +4,7 @@
 export { phoneMetrics, renderWithStore } from './render';
 export { advance, answer, bodiesTo, fail, settle, toastOf } from './settle';
 export {
+  glideToEnd,
   openAbove,
   openOnStack,
   renderInStack,

@@ -3,7 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef, routeKeyOf, ROUTE_KEY_PARAM, type RouteName } from '../src/navigation';
@@ -186,4 +187,9 @@ export function scrolledTo(fromEnd: number) {
       contentSize: { width: 390, height: 2000 },
     },
   };
+}
+
+/** A glide of the list `list` that comes to rest `fromEnd` before its end (see `scrolledTo`). */
+export function glideToEnd(list: ReactTestInstance, fromEnd = 0) {
+  fireEvent(list, 'momentumScrollEnd', scrolledTo(fromEnd));
 }

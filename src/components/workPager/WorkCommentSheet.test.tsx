@@ -7,7 +7,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import { freshStore } from '../../../test/store/harness';
 import type { WorkCommentItem } from '@/types';
-import { answer, renderStack, settle } from '../../../test/kit';
+import { answer, glideToEnd, renderStack, settle } from '../../../test/kit';
 import {
   NO_COMMENTS_TEXT,
   WorkCommentSheet,
@@ -62,13 +62,7 @@ async function press(label: string) {
 
 /** The list comes to rest at its end. */
 async function restAtBottom() {
-  fireEvent(screen.getByTestId('comment-list'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
-      layoutMeasurement: { width: 390, height: 500 },
-      contentSize: { width: 390, height: 1520 },
-    },
-  });
+  glideToEnd(screen.getByTestId('comment-list'));
   await settle();
 }
 

@@ -5,7 +5,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import { freshStore } from '../../../test/store/harness';
 import type { WorkItem } from '@/types';
-import { answer, renderInStack, settle } from '../../../test/kit';
+import { answer, glideToEnd, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
 import { fakeHotUpdate } from '../../../test/fakes/hotUpdate';
 import { HomeScreen } from '.';
@@ -74,13 +74,7 @@ function chooseTab(title: string) {
 
 /** A scroll of a feed coming to rest at its end. */
 function restAtEnd(type: string) {
-  fireEvent(feed(type), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      layoutMeasurement: { width: 390, height: 800 },
-      contentSize: { width: 390, height: 2000 },
-    },
-  });
+  glideToEnd(feed(type));
 }
 
 function pullToRefresh(type: string) {
