@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Provider from '@ant-design/react-native/lib/provider';
 import { Modal } from './Modal';
 import { Popup } from './Popup';
-import { phoneMetrics } from '../../test/kit';
+import { deferred, phoneMetrics } from '../../test/kit';
 
 function inKit(node: React.ReactElement) {
   return render(
@@ -82,16 +82,6 @@ describe('the back key and overlays', () => {
 });
 
 describe('Modal', () => {
-  function deferred() {
-    let reject!: (error: Error) => void;
-    let resolve!: () => void;
-    const promise = new Promise<void>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   test.each([
     ['closes when onOk succeeds', true, 1],
     ['stays open when onOk fails', false, 0],

@@ -6,6 +6,7 @@ import { WorkActions } from '../actions';
 import { BAD_PAGE_TEXT } from '../paging';
 import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import { freshStore } from '../../../test/store/harness';
+import { deferred, type Deferred } from '../../../test/deferred';
 import { ActionType } from './actions';
 import { initialState } from './reducer';
 
@@ -25,10 +26,8 @@ function works(n: number, from = 1): WorkItem[] {
 
 /** A position request that answers when the test says so. */
 function pendingPosition() {
-  let settle: { resolve(p: Position): void; reject(e: unknown): void } | undefined;
-  locate.mockImplementationOnce(
-    () => new Promise<Position>((resolve, reject) => (settle = { resolve, reject })),
-  );
+  let settle: Deferred<Position> | undefined;
+  locate.mockImplementationOnce(() => (settle = deferred<Position>()).promise);
   return {
     async resolve(position: Position) {
       settle?.resolve(position);
