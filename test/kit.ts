@@ -16,5 +16,5 @@ export {
   topRoute,
 } from './stack';
 export { captureAppState } from './appState';
-export { deferred, type Deferred } from './deferred';
+export { deferred } from './deferred';
 export { asset, CARDS, ORDER_DETAIL, products, SUMMARY, UPLOAD, WALLET } from './fixtures';
