@@ -1,4 +1,4 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
+import { KitThemeProvider as KitProvider } from '@/components';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';

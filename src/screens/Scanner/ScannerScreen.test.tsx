@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import KitProvider from '@ant-design/react-native/lib/provider';
+import { KitThemeProvider as KitProvider } from '@/components';
 import { Provider } from 'react-redux';
 import { scanRules } from '../../../devserver/world/scanRules';
 import { routeKeyOf } from '@/navigation/routes';
