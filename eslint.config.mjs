@@ -114,31 +114,50 @@ const devicePatterns = DEVICE_LIBRARIES.map((name) => ({
   message: THROUGH_PLATFORM,
 }));
 
+// A path into a package's own folders (the UI kit's lib/, a library's src/, build/ or dist/) is
+// reached through the UI kit's entry point in src/components/ or a layer in src/platform/.
+const INTO_PACKAGE_FOLDERS = {
+  regex: '^(?![./]|@/)(@[^/]+/)?[^/]+/(.+/)?(lib|src|build|dist)(/|$)',
+  message:
+    "Import the UI kit's pieces from src/components and device libraries from src/platform; add a re-export there.",
+};
+
 // ESLint keeps only the last `no-restricted-imports` setting that matches a file, so each group
 // of files gets one entry carrying every list that holds for it.
 const importGuards = [
   {
     files: ['src/screens/*/*.{ts,tsx}'],
     device: true,
-    patterns: [OUT_OF_SCREEN(1), INTO_SCREENS],
+    patterns: [OUT_OF_SCREEN(1), INTO_SCREENS, INTO_PACKAGE_FOLDERS],
   },
   {
     files: ['src/screens/*/*/*.{ts,tsx}'],
     device: true,
-    patterns: [OUT_OF_SCREEN(2), INTO_SCREENS],
+    patterns: [OUT_OF_SCREEN(2), INTO_SCREENS, INTO_PACKAGE_FOLDERS],
   },
   {
     files: ['src/screens/*/*/*/*.{ts,tsx}'],
     device: true,
-    patterns: [OUT_OF_SCREEN(3), INTO_SCREENS],
+    patterns: [OUT_OF_SCREEN(3), INTO_SCREENS, INTO_PACKAGE_FOLDERS],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**', 'src/app/**', 'src/__tests__/**', 'src/platform/**'],
+    ignores: [
+      'src/screens/**',
+      'src/app/**',
+      'src/__tests__/**',
+      'src/platform/**',
+      'src/components/**',
+    ],
     device: true,
-    patterns: [INTO_SCREENS],
+    patterns: [INTO_SCREENS, INTO_PACKAGE_FOLDERS],
   },
-  { files: ['src/app/**/*.{ts,tsx}', 'src/__tests__/**/*.{ts,tsx}'], device: true, patterns: [] },
+  { files: ['src/components/**/*.{ts,tsx}'], device: true, patterns: [INTO_SCREENS] },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/__tests__/**/*.{ts,tsx}'],
+    device: true,
+    patterns: [INTO_PACKAGE_FOLDERS],
+  },
   { files: ['src/platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'], patterns: [INTO_SCREENS] },
 ].map(({ files, ignores, device, patterns }) => ({
   files,

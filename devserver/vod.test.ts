@@ -5,7 +5,7 @@ import path from 'node:path';
 import { work } from '../src/services/api/work';
 import { resetToken } from '../src/services/http';
 import type { ServerId } from '../src/types/requests';
-import { appDoubleForTests } from './testing';
+import { appDoubleForTests } from '../test/double';
 import { byteRange, PASS_LIFETIME_MS, VOD_LIMITS, VOD_UPLOAD_FAULT_PATH } from './vod';
 
 // The double's video store through its HTTP face: passes from the credential requests, uploads

@@ -7,7 +7,7 @@ import { work } from '../src/services/api/work';
 import { post, postPaged, resetToken } from '../src/services/http';
 import type { DayStockItem, OrderDetailInfo, OrderItem } from '../src/types';
 import { loginOnlyPaths } from './routes';
-import { appDoubleForTests } from './testing';
+import { appDoubleForTests } from '../test/double';
 import { formatDateTime } from './world/time';
 
 // The app's own API functions against the double in this process, over its seeded world.

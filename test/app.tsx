@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { fakeHttp } from '../src/store/testing/fakeHttp';
+import { fakeHttp } from './store/fakeHttp';
 import { AppFrame } from '../src/app/App';
 import { LAUNCH_WAIT_MS } from '../src/app/LaunchScreen';
-import { freshStore } from '../src/store/testing/harness';
+import { freshStore } from './store/harness';
 import { advance, settle } from './settle';
 
 // Test helpers for the whole app: a fresh store, the real providers, navigator and root task,

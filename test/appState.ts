@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { flush } from '../src/store/testing/fakeHttp';
+import { flush } from './store/fakeHttp';
 
 type AppStateListener = (state: AppStateStatus) => void;
 

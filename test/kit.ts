@@ -4,6 +4,7 @@
 export { phoneMetrics, renderWithStore } from './render';
 export { advance, answer, bodiesTo, fail, settle, toastOf } from './settle';
 export {
+  glideToEnd,
   openAbove,
   openOnStack,
   renderInStack,
@@ -11,7 +12,9 @@ export {
   RouteText,
   scrolledTo,
   stackNames,
+  stackOf,
   topRoute,
 } from './stack';
 export { captureAppState } from './appState';
+export { deferred } from './deferred';
 export { asset, CARDS, ORDER_DETAIL, products, SUMMARY, UPLOAD, WALLET } from './fixtures';

@@ -1,6 +1,6 @@
 import type { AppStore } from '../src/store/createAppStore';
-import { fakeHttp } from '../src/store/testing/fakeHttp';
-import { freshStore } from '../src/store/testing/harness';
+import { fakeHttp } from './store/fakeHttp';
+import { freshStore } from './store/harness';
 import { installReactNativeFormData } from './fakes/reactNativeFormData';
 
 // The set-up of a screen test whose form picks and uploads photos.

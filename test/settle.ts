@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { AppStore } from '../src/store/createAppStore';
-import { fakeHttp, flush } from '../src/store/testing/fakeHttp';
+import { fakeHttp, flush } from './store/fakeHttp';
 
 // Letting a rendered test move on: pending answers, store tasks and fake timers, each inside
 // act. Files using the request helpers mock '<path>/services/http' with `fakeHttpModule`.

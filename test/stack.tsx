@@ -1,6 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef, routeKeyOf, ROUTE_KEY_PARAM, type RouteName } from '../src/navigation';
@@ -29,30 +33,66 @@ export interface StackScreen {
   params?: object;
 }
 
+/** A route of a test stack: a name alone is a stand-in (`RouteText`). */
+export type TestRoute =
+  | string
+  | {
+      name: string;
+      component: React.ComponentType<object>;
+      params?: object;
+      /** How the stack tells this route's entries apart, as the root stack does. */
+      getId?: (route: { params?: object }) => string | undefined;
+    };
+
+type ContainerProps = React.ComponentProps<typeof NavigationContainer>;
+
+export interface StackOfOptions {
+  /** Any container ref, whatever route list it is typed with. */
+  ref?: { current: unknown };
+  initialState?: ContainerProps['initialState'];
+  initialRouteName?: string;
+  /** Headers hidden unless given. */
+  screenOptions?: NativeStackNavigationOptions;
+}
+
+/** A navigation container holding one stack of `routes`, in order. */
+export function stackOf(routes: TestRoute[], options: StackOfOptions = {}) {
+  const { ref, initialState, initialRouteName, screenOptions = { headerShown: false } } = options;
+  return (
+    <NavigationContainer ref={ref as ContainerProps['ref']} initialState={initialState}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {routes.map((route) => {
+          const { name, component, params, getId } =
+            typeof route === 'string'
+              ? { name: route, component: RouteText, params: undefined, getId: undefined }
+              : route;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={params}
+              getId={getId as never}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 /** Renders a stack whose first route is `first`; `others` given by name are stand-ins. */
 export function renderStack(
   store: AppStore,
   first: StackScreen,
   others: (string | StackScreen)[] = [],
 ) {
-  const rest = others.map((other) =>
-    typeof other === 'string' ? { name: other, component: RouteText } : other,
-  );
   return renderWithStore(
     store,
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
-        {rest.map((other) => (
-          <Stack.Screen
-            key={other.name}
-            name={other.name}
-            component={other.component}
-            initialParams={'params' in other ? other.params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf([first, ...others], {
+      ref: navigationRef,
+      screenOptions: { headerShown: false, animation: 'none' },
+    }),
   );
 }
 
@@ -88,15 +128,14 @@ export async function openOnStack(store: AppStore, options: StackOptions) {
   const routes = targets.filter((target) => target !== name);
   renderWithStore(
     store,
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {overStart ? <Stack.Screen name="Start" component={RouteText} /> : null}
-        <Stack.Screen name={name} component={component} initialParams={params} />
-        {routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteText} getId={keyed(route)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf(
+      [
+        ...(overStart ? ['Start'] : []),
+        { name, component: component as React.ComponentType<object>, params },
+        ...routes.map((route) => ({ name: route, component: RouteText, getId: keyed(route) })),
+      ],
+      { ref: navigationRef },
+    ),
   );
   if (overStart) {
     await act(async () => {
@@ -118,16 +157,10 @@ export async function openAbove(
 ) {
   renderWithStore(
     store,
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: 'Start' }, { name: 'Below' }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={RouteText} />
-        <Stack.Screen name="Below" component={RouteText} />
-        <Stack.Screen name={name} component={screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf(['Start', 'Below', { name, component: screen as React.ComponentType<object> }], {
+      ref: navigationRef,
+      initialState: { routes: [{ name: 'Start' }, { name: 'Below' }, { name, params }] },
+    }),
   );
   await settle();
 }
@@ -154,4 +187,9 @@ export function scrolledTo(fromEnd: number) {
       contentSize: { width: 390, height: 2000 },
     },
   };
+}
+
+/** A glide of the list `list` that comes to rest `fromEnd` before its end (see `scrolledTo`). */
+export function glideToEnd(list: ReactTestInstance, fromEnd = 0) {
+  fireEvent(list, 'momentumScrollEnd', scrolledTo(fromEnd));
 }

@@ -8,13 +8,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DiscoverScreen } from '../../src/screens/Discover';
 import { CommonActions } from '../../src/store/actions';
 import { createAppStore, type AppStore } from '../../src/store/createAppStore';
-import { fakeHttp } from '../../src/store/testing/fakeHttp';
+import { fakeHttp } from '../../test/store/fakeHttp';
 import type { SPUItem } from '../../src/types';
 
-jest.mock(
-  '../../src/services/http',
-  () => require('../../src/store/testing/fakeHttp').fakeHttpModule,
-);
+jest.mock('../../src/services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@react-navigation/native', () => {
   const navigation = { navigate: () => undefined };
   return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };

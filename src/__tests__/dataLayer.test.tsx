@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startServer, type DoubleHandle } from '../../devserver/server';
-import { LOGIN_ROUTE, navigationRef, type RootParamList } from '../navigation';
+import { LOGIN_ROUTE, navigationRef } from '../navigation';
 import { sendVerifyCode, userLogin } from '../services/api/user';
 import { resetClientState } from '../services/http';
 import { CommonActions, OrderActions, SPUActions, UserActions } from '../store/actions';
@@ -14,7 +12,8 @@ import { initialState as commonInitial } from '../store/common/reducer';
 import type { AppStore } from '../store/createAppStore';
 import { initialState as orderInitial } from '../store/order/reducer';
 import { initialState as spuInitial } from '../store/spu/reducer';
-import { storedValues, freshStore } from '../store/testing/harness';
+import { storedValues, freshStore } from '../../test/store/harness';
+import { stackOf } from '../../test/kit';
 import { initialState as userInitial } from '../store/user/reducer';
 import { initialState as workInitial } from '../store/work/reducer';
 
@@ -23,8 +22,6 @@ import { initialState as workInitial } from '../store/work/reducer';
 
 const PHONE = '13800138000';
 const TOURIST = '/user/tourists/create/one';
-
-const Stack = createNativeStackNavigator<RootParamList>();
 
 function Screen() {
   return <Text>screen</Text>;
@@ -67,12 +64,13 @@ function routeNames(): string[] {
 async function mount(store: AppStore) {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Tab">
-          <Stack.Screen name="Tab" component={Screen} />
-          <Stack.Screen name={LOGIN_ROUTE} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {stackOf(
+        [
+          { name: 'Tab', component: Screen },
+          { name: LOGIN_ROUTE, component: Screen },
+        ],
+        { ref: navigationRef, initialRouteName: 'Tab', screenOptions: {} },
+      )}
     </Provider>,
   );
   await until(() => navigationRef.isReady(), 'the navigation container');

@@ -19,11 +19,11 @@ import { PAYING_DELAY_MS, WaitPayScreen } from '../screens/WaitPay/WaitPayScreen
 import { saveImageToGallery } from '../services/device';
 import { CommonActions, UserActions } from '../store/actions';
 import type { AppStore } from '../store/createAppStore';
-import { fakeHttp } from '../store/testing/fakeHttp';
-import { freshStore } from '../store/testing/harness';
+import { fakeHttp } from '../../test/store/fakeHttp';
+import { freshStore } from '../../test/store/harness';
 import type { OrderDetailInfo } from '../types';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('../platform', () => require('../../test/fakes/platform').platformModule());
 jest.mock('../services/device', () => ({
   ...jest.requireActual('../services/device'),

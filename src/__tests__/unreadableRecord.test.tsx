@@ -11,10 +11,10 @@ import type { RouteName } from '@/navigation';
 import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
 import { UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../test/store/fakeHttp';
+import { freshStore } from '../../test/store/harness';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../test/fakes/platform').platformModule());
 
 // A screen that needs a record and gets an answer whose content did not decrypt (null) fails

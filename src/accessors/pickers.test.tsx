@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedAsset } from '../platform/types';
-import { fakeHttp } from '../store/testing/fakeHttp';
-import { freshStore } from '../store/testing/harness';
+import { fakeHttp } from '../../test/store/fakeHttp';
+import { freshStore } from '../../test/store/harness';
 import { useOrderDetail, useRNSelectPhoto } from './pickers';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = imagePicker.pick as jest.Mock;
 

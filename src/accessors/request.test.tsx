@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../test/store/harness';
 import { openOnStack, renderWithStore, settle, toastOf } from '../../test/kit';
 import { useScreenRequest, type ScreenRequestOptions } from './request';
 

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { CustomError } from '../enums';
 import { CommonActions } from '../store/actions';
-import { fakeHttp, flush } from '../store/testing/fakeHttp';
-import { freshStore } from '../store/testing/harness';
+import { fakeHttp, flush } from '../../test/store/fakeHttp';
+import { freshStore } from '../../test/store/harness';
 import type { AppStore } from '../store/createAppStore';
 import { useInvalidCoupons, useIsLoggedIn, useUsedCoupons } from './store';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 
 const COUPONS = '/coupon/main/mine/can/use/list';
 

@@ -3,14 +3,15 @@ import { appManifest } from '../constants';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../types';
 import { useVersionInfo } from './version';
+import { deferred } from '../../test/kit';
 
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
 
 function deferredInfo() {
-  let resolve: (info: Partial<DeviceInfo>) => void = () => {};
-  getDeviceInfo.mockReturnValue(new Promise((r) => (resolve = r)));
-  return (info: Partial<DeviceInfo>) => act(async () => resolve(info));
+  const info = deferred<Partial<DeviceInfo>>();
+  getDeviceInfo.mockReturnValue(info.promise);
+  return (answer: Partial<DeviceInfo>) => act(async () => info.resolve(answer));
 }
 
 test('empty until the device answers, then the version text', async () => {

@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { CommonActions } from '../store';
-import { fakeHttp } from '../store/testing/fakeHttp';
+import { fakeHttp } from '../../test/store/fakeHttp';
 import { HomeScreen } from '../screens/Home';
 import { advance, stackNames } from '../../test/kit';
 import { LAUNCH_WAIT_MS } from './LaunchScreen';
 import { mountApp, passLaunch } from '../../test/app';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());

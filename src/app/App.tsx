@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-// The root view alone, not the whole gesture library (nothing of ours uses its gestures; a
-// module that does brings the library in, with this same root view).
-import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+import { GestureHandlerRootView } from '../components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalToast } from '../components/GlobalToast';

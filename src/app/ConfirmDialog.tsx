@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import KitModal from '@ant-design/react-native/lib/modal/Modal';
+import { KitModal } from '@/components';
 import { DialogButtons, dialogFooter } from '../components/DialogButtons';
 import { settles } from '../components/Modal';
 import { useOverlayBackKey } from '../components/overlayBackKey';

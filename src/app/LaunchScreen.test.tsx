@@ -3,12 +3,12 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { asyncStorageFake } from '../../test/fakes/asyncStorage';
 import { linking } from '../platform/linking';
 import { quitApp } from '../platform/quitApp';
-import { storedValues } from '../store/testing/harness';
+import { storedValues } from '../../test/store/harness';
 import { CONSENT_TITLE, LAUNCH_WAIT_MS } from './LaunchScreen';
 import { advance, settle, stackNames } from '../../test/kit';
 import { mountApp, passLaunch } from '../../test/app';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('../platform/quitApp', () => ({ quitApp: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

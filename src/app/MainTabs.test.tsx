@@ -5,7 +5,7 @@ import { MAIN_TABS, tabIconName } from './MainTabs';
 import { settle, stackNames } from '../../test/kit';
 import { mountApp, passLaunch } from '../../test/app';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, navigateTo, navigationRef } from '../navigation';
-import { fakeHttp } from '../store/testing/fakeHttp';
+import { fakeHttp } from '../../test/store/fakeHttp';
 import { UserActions } from '../store';
 import type { LoginIntent } from '../types';
 import { commonScreenOptions, routeOptions } from './RootStack';
 import { advance, settle, stackNames } from '../../test/kit';
 import { mountApp, passLaunch } from '../../test/app';
 
-jest.mock('../services/http', () => require('../store/testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '../../test/kit';
 import { Tabs, type TabsProps } from './Tabs';
 
 const tabs = [
@@ -13,13 +14,6 @@ const selected = () =>
     .getAllByRole('tab')
     .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => t.props.accessibilityLabel);
-
-/** A promise with its resolver, for answers that arrive later. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const renderTabs = (props: Partial<TabsProps> = {}) => render(<Tabs tabs={tabs} {...props} />);
 

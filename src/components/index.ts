@@ -88,3 +88,15 @@ export type {
 } from './sheets';
 export { SearchFieldRow } from './SearchFieldRow';
 export type { SearchFieldRowProps } from './SearchFieldRow';
+export {
+  Carousel,
+  GestureHandlerRootView,
+  IconOutline,
+  InputItem,
+  KitIcon,
+  KitModal,
+  KitThemeProvider,
+  ModalView,
+  kitAlert,
+} from './kitParts';
+export type { KitTheme, PaginationProps } from './kitParts';

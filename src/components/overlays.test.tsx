@@ -7,7 +7,7 @@ import { Modal } from './Modal';
 import { Popup } from './Popup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { phoneMetrics } from '../../test/kit';
+import { deferred, phoneMetrics } from '../../test/kit';
 
 function inKit(node: React.ReactElement) {
   return render(
@@ -84,16 +84,6 @@ describe('the back key and overlays', () => {
 });
 
 describe('Modal', () => {
-  function deferred() {
-    let reject!: (error: Error) => void;
-    let resolve!: () => void;
-    const promise = new Promise<void>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   test.each([
     ['closes when onOk succeeds', true, 1],
     ['stays open when onOk fails', false, 0],

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
@@ -12,9 +10,7 @@ import {
   relaunch,
   relaunchTo,
 } from '.';
-
-// A stack of its own: these helpers take any route name, whatever the app registers.
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+import { stackOf } from '../../test/kit';
 
 function Screen() {
   return <Text>screen</Text>;
@@ -22,13 +18,11 @@ function Screen() {
 
 async function mountRoot() {
   const view = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Tab">
-        <Stack.Screen name="Tab" component={Screen} />
-        <Stack.Screen name="Login" component={Screen} />
-        <Stack.Screen name="SPUShop" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    // A stack of its own, with three of the app's routes.
+    stackOf(
+      ['Tab', 'Login', 'SPUShop'].map((name) => ({ name, component: Screen })),
+      { ref: navigationRef, initialRouteName: 'Tab', screenOptions: {} },
+    ),
   );
   await act(async () => {});
   return view;

@@ -1,10 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { routeKeyOf } from './routes';
 import { getSPUNavigateParam, openSPUTarget } from './spuTarget';
+import { stackOf } from '../../test/kit';
 
 describe('getSPUNavigateParam', () => {
   test.each<[string, number | string | null | undefined, number | string]>([
@@ -24,24 +24,24 @@ describe('getSPUNavigateParam', () => {
 
 describe('openSPUTarget', () => {
   type Params = { Tab: undefined; SPUDetail: { id: number; workMainId: string }; Other: undefined };
-  const Stack = createNativeStackNavigator<Params>();
   const ref = createNavigationContainerRef<Params>();
   const Page = () => <Text>page</Text>;
 
   function renderStack() {
     render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Tab" component={Page} />
-          <Stack.Screen
-            name="SPUDetail"
-            component={Page}
+      stackOf(
+        [
+          { name: 'Tab', component: Page },
+          {
+            name: 'SPUDetail',
+            component: Page,
             // The root stack tells detail entries apart by product id.
-            getId={({ params }) => routeKeyOf('SPUDetail', params)}
-          />
-          <Stack.Screen name="Other" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+            getId: ({ params }) => routeKeyOf('SPUDetail', params),
+          },
+          { name: 'Other', component: Page },
+        ],
+        { ref, screenOptions: {} },
+      ),
     );
   }
 

@@ -38,8 +38,10 @@ jest.mock('expo-file-system', () => {
       return !mockMissing.has(this.uri);
     }
     createUploadTask(url: string, options: FakeTask['options']) {
-      let settle!: { resolve(v: unknown): void; reject(e: unknown): void };
-      const done = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      const settle = jest
+        .requireActual<typeof import('../../test/deferred')>('../../test/deferred')
+        .deferred<unknown>();
+      const done = settle.promise;
       const task: FakeTask = {
         url,
         options,

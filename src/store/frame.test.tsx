@@ -7,7 +7,7 @@ import { createAppStore } from './createAppStore';
 import { useCommonDispatcher, useUserDispatcher } from './dispatchers';
 import { getOrderDispatcher } from './order/actions';
 
-jest.mock('../services/http', () => require('./testing/fakeHttp').fakeHttpModule);
+jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
 
 test.each([
   [undefined, { type: 'T' }],

@@ -1,4 +1,4 @@
-import type { Theme } from '@ant-design/react-native/lib/style';
+import type { KitTheme as Theme } from '../components/kitParts';
 import { globalStyleVariables as v } from './variables';
 
 /**

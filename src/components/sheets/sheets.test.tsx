@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callPhone, copyText, saveImageToGallery } from '@/services/device';
 import { getKFUrl } from '@/services/api/common';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
+import { deferred } from '../../../test/kit';
 import { CallPhoneSheet } from './CallPhoneSheet';
 import { CustomerServiceQrModal } from './CustomerServiceQrModal';
 import { MapAppChooser } from './MapAppChooser';
@@ -37,17 +38,6 @@ const toast = () => {
   const { message, messageType } = store.getState().common;
   return { message, messageType };
 };
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('parsePhoneNumbers', () => {
   test.each([

@@ -4,17 +4,17 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkCommentItem } from '@/types';
-import { answer, renderStack, settle } from '../../../test/kit';
+import { answer, glideToEnd, renderStack, settle } from '../../../test/kit';
 import {
   NO_COMMENTS_TEXT,
   WorkCommentSheet,
   type WorkCommentSheetHandle,
 } from './WorkCommentSheet';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LIST = '/video/comment/list/page';
 const SEND = '/video/comment/one';
@@ -62,13 +62,7 @@ async function press(label: string) {
 
 /** The list comes to rest at its end. */
 async function restAtBottom() {
-  fireEvent(screen.getByTestId('comment-list'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
-      layoutMeasurement: { width: 390, height: 500 },
-      contentSize: { width: 390, height: 1520 },
-    },
-  });
+  glideToEnd(screen.getByTestId('comment-list'));
   await settle();
 }
 

@@ -1,7 +1,6 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
 import Carousel from '@ant-design/react-native/lib/carousel';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createContext, useContext } from 'react';
 import { AppState, Image } from 'react-native';
@@ -11,14 +10,14 @@ import { Provider } from 'react-redux';
 import { BoolEnum, WorkType } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkDetail } from '@/types';
-import { RouteText, answer, phoneMetrics, settle } from '../../../test/kit';
+import { answer, phoneMetrics, settle, stackOf } from '../../../test/kit';
 import { VIDEO_FAILED_TEXT } from './WorkVideoPlayer';
 import { WorkPlayerItem, type WorkPlayerItemProps } from './WorkPlayerItem';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 // A player whose events the test sends.
 jest.mock('expo-video', () => {
@@ -67,7 +66,6 @@ const PREVIEW = '/video/main/preview/one';
 const FINISHED = '/video/main/watch/finished/one';
 const LIKE = '/video/like/one';
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<{ Item: undefined; User: { id: number } }>();
 const ItemProps = createContext<Partial<WorkPlayerItemProps>>({});
 
@@ -102,12 +100,7 @@ function tree(props: Partial<WorkPlayerItemProps>) {
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <KitProvider>
           <ItemProps.Provider value={props}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Item" component={ItemScreen} />
-                <Stack.Screen name="User" component={RouteText} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            {stackOf([{ name: 'Item', component: ItemScreen }, 'User'], { ref: navigation })}
           </ItemProps.Provider>
         </KitProvider>
       </SafeAreaProvider>

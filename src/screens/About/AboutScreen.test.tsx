@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL, appManifest } from '@/constants';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import { fakes } from '../../../test/fakes/platform';
 import { renderStack, settle } from '../../../test/kit';
 import { AboutScreen } from '.';

@@ -1,29 +1,24 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrowserScreen } from '.';
-import { phoneMetrics } from '../../../test/kit';
+import { phoneMetrics, stackOf } from '../../../test/kit';
 
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-const Stack = createNativeStackNavigator();
 test('loads the address; the title stays empty until a page has loaded, then shows its title', async () => {
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Browser"
-            component={BrowserScreen}
-            initialParams={{ url: 'https://other.example/page' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {stackOf([
+        {
+          name: 'Browser',
+          component: BrowserScreen,
+          params: { url: 'https://other.example/page' },
+        },
+      ])}
     </SafeAreaProvider>,
   );
   const web = await screen.findByTestId('browser-web-view');

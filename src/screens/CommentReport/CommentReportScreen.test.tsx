@@ -1,19 +1,17 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { AppStore } from '@/store/createAppStore';
 import { CommonActions } from '@/store/actions';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
-import { renderWithStore, settle } from '../../../test/kit';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
+import { renderWithStore, settle, stackOf } from '../../../test/kit';
 import { CommentReportScreen, REPORT_DONE_TEXT } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const REPORT = '/video/comment/report';
-const Stack = createNativeStackNavigator();
 
 function Below() {
   const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
@@ -33,12 +31,10 @@ let store: AppStore;
 async function open() {
   renderWithStore(
     store,
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="CommentReport" component={CommentReportScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf([
+      { name: 'Below', component: Below },
+      { name: 'CommentReport', component: CommentReportScreen },
+    ]),
   );
   await settle();
   fireEvent.press(screen.getByLabelText('举报'));

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CouponState } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { CouponItem } from '@/types';
 import { renderWithStore } from '../../../test/render';
+import { stackOf } from '../../../test/kit';
 import { CouponListScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const COUPONS = '/coupon/main/mine/can/use/list';
-const Stack = createNativeStackNavigator();
 
 let store: AppStore;
 beforeEach(async () => {
@@ -35,14 +32,7 @@ const coupon = (id: number, status: CouponState, extra: Partial<CouponItem> = {}
 
 /** Opens the screen and answers its three lists (status 0, 1, 2); an Error fails that list. */
 async function open(usable: unknown, used: unknown, invalid: unknown) {
-  renderWithStore(
-    store,
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CouponList" component={CouponListScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStore(store, stackOf([{ name: 'CouponList', component: CouponListScreen }]));
   await act(async () => {
     await flush();
   });

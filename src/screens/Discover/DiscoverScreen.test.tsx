@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { CommonActions } from '@/store/actions';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { SPUItem } from '@/types';
 import { DiscoverScreen } from './DiscoverScreen';
 import { renderWithStore } from '../../../test/kit';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 const mockNavigation = { navigate: jest.fn() };
 const navigate = mockNavigation.navigate;
 jest.mock('@react-navigation/native', () => ({

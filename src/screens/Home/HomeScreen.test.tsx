@@ -3,18 +3,18 @@ import { Dimensions, ScrollView } from 'react-native';
 import { CustomError } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WorkItem } from '@/types';
-import { answer, fail, renderInStack, settle } from '../../../test/kit';
+import { answer, fail, glideToEnd, renderInStack, settle } from '../../../test/kit';
 import { fakes } from '../../../test/fakes/platform';
-import { fakeHotUpdate } from './testing';
+import { fakeHotUpdate } from '../../../test/fakes/hotUpdate';
 import { HomeScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/platform/hotUpdate', () => ({
-  hotUpdate: require('./testing').fakeHotUpdate.facility,
+  hotUpdate: require('../../../test/fakes/hotUpdate').fakeHotUpdate.facility,
 }));
 
 const FOLLOW = '/video/main/care/page';
@@ -75,13 +75,7 @@ function chooseTab(title: string) {
 
 /** A scroll of a feed coming to rest at its end. */
 function restAtEnd(type: string) {
-  fireEvent(feed(type), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      layoutMeasurement: { width: 390, height: 800 },
-      contentSize: { width: 390, height: 2000 },
-    },
-  });
+  glideToEnd(feed(type));
 }
 
 function pullToRefresh(type: string) {

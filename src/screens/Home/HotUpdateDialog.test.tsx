@@ -1,4 +1,4 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
+import { KitThemeProvider as KitProvider } from '@/components';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
@@ -6,11 +6,11 @@ import type { HotUpdateInfo } from '@/platform/hotUpdate';
 import { RemoteLogger } from '@/services/logger';
 import { fakes } from '../../../test/fakes/platform';
 import { HotUpdateDialog } from './HotUpdateDialog';
-import { fakeHotUpdate } from './testing';
+import { fakeHotUpdate } from '../../../test/fakes/hotUpdate';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/platform/hotUpdate', () => ({
-  hotUpdate: require('./testing').fakeHotUpdate.facility,
+  hotUpdate: require('../../../test/fakes/hotUpdate').fakeHotUpdate.facility,
 }));
 jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },

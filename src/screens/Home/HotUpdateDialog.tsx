@@ -1,4 +1,4 @@
-import ModalView from '@ant-design/react-native/lib/modal/ModalView';
+import { ModalView } from '@/components';
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, useOverlayBackKey } from '@/components';

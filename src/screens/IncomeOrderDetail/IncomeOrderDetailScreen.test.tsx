@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BoolEnum, CustomError, UserIncomeState as S } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { NOTE_LEVEL_STAGING, NOTE_UNCHECKED } from '@/components/income/incomeRules';
 import { answer, bodiesTo, fail, openOnStack, toastOf, topRoute } from '../../../test/kit';
 import { IncomeOrderDetailScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/user/wallet/revenue/details/details';
 

@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BoolEnum, CustomError, UserIncomeState as S } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { IncomeItem } from '@/types';
-import { answer, bodiesTo, fail, openOnStack, SUMMARY, toastOf, topRoute } from '../../../test/kit';
+import {
+  answer,
+  bodiesTo,
+  fail,
+  glideToEnd,
+  openOnStack,
+  SUMMARY,
+  toastOf,
+  topRoute,
+} from '../../../test/kit';
 import { IncomeOrderListScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LIST = '/user/wallet/revenue/details/page';
 
@@ -35,16 +44,7 @@ const open = () =>
     component: IncomeOrderListScreen,
     targets: ['IncomeOrderDetail'],
   });
-const restAtEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('income-list'), 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        layoutMeasurement: { width: 390, height: 800 },
-        contentSize: { width: 390, height: 2000 },
-      },
-    });
-  });
+const restAtEnd = () => act(async () => glideToEnd(screen.getByTestId('income-list')));
 const row = (id: string) => within(screen.getByLabelText(`收益-${id}`));
 
 test('the total stays blank until the summary arrives; pages of 10', async () => {

@@ -6,9 +6,9 @@ import { mountApp, passLaunch } from '../../../test/app';
 import { CustomError } from '@/enums';
 import { goLogin, navigateTo, navigationRef } from '@/navigation';
 import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
-import { fakeHttp } from '@/store/testing/fakeHttp';
+import { fakeHttp } from '../../../test/store/fakeHttp';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import InputItem from '@ant-design/react-native/lib/input-item';
+import { InputItem } from '@/components';
 import { useSelector } from 'react-redux';
 import { useOnePress } from '@/accessors/generic';
 import { Button, NavigationBar } from '@/components';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BoolEnum } from '@/enums';
 import { navigationRef } from '@/navigation';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { AddressItem } from '@/types';
 import { renderInStack, settle, topRoute } from '../../../test/kit';
 import { ManageAddressScreen } from './ManageAddressScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LIST = '/user/address/my/list';
 const MODIFY = '/user/address/modify/one';

@@ -1,4 +1,4 @@
-import KitModal from '@ant-design/react-native/lib/modal';
+import { KitModal } from '@/components';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { CommonActions, UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { MyCodeUrls, UserDetail } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { answer, fail, renderStack, settle } from '../../../test/kit';
 import { MyCodeScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const CODES = '/user/qr/result';

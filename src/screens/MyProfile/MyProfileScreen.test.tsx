@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { CommonActions, UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { UserDetail } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
 import { answer, bodiesTo, fail, renderStack, settle } from '../../../test/kit';
 import { EDIT_FOCUS_DELAY, MyProfileScreen } from './MyProfileScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: require('../../../test/fakes/platform').fakes.picker.imagePicker,

@@ -3,15 +3,15 @@ import { PICKER_ITEM_HEIGHT } from '@/components/pickerSnap';
 import { BookingType, SKUSaleState } from '@/enums';
 import { SPUActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { BookingModelItem, PackageItem, SKUItem, SPUDetailInfo } from '@/types';
 import type { BookingPickerProps } from '@/components/BookingPicker';
 import { OrderScreen } from './OrderScreen';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen } from '../../../test/paymentStack';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },

@@ -12,14 +12,14 @@ import {
 import { RemoteLogger } from '@/services/logger';
 import { DEFAULT_ERROR_TEXT } from '@/store/common/reducer';
 import { CommonActions, SPUActions } from '@/store/actions';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore, storedValues } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import type { AddressItem, CouponItem, SKUItem, SPUDetailInfo, WalletInfo } from '@/types';
 import { OrderScreen } from './OrderScreen';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },

@@ -1,23 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { BoolEnum, CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { BookingDetailInfo, DayStockItem } from '@/types';
-import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
+import { answer, renderWithStore, settle, stackOf } from '../../../test/kit';
 import { OrderBookingScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/order/details/with/booking';
 const BOOK = '/order/booking/order';
 const CANCEL = '/order/booking/cancel';
 const STOCK = '/spu/date/stock/month';
 
-const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let store: AppStore;
@@ -33,18 +30,14 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   renderWithStore(
     store,
-    <NavigationContainer
-      ref={nav}
-      initialState={{
+    stackOf(['OrderDetail', { name: 'OrderBooking', component: OrderBookingScreen }], {
+      ref: nav,
+      initialState: {
         index: 1,
         routes: [{ name: 'OrderDetail' }, { name: 'OrderBooking', params: { id: 71 } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OrderDetail" component={RouteText} />
-        <Stack.Screen name="OrderBooking" component={OrderBookingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+      },
+      screenOptions: { headerShown: false, animation: 'none' },
+    }),
   );
   await settle();
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { imagePicker } from '@/platform/imagePicker';
-import { fakeHttp } from '@/store/testing/fakeHttp';
+import { fakeHttp } from '../../../test/store/fakeHttp';
 import { photoFormTest } from '../../../test/photoForm';
 import {
   answer,
@@ -14,7 +14,7 @@ import {
 } from '../../../test/kit';
 import { OrderCommentScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = jest.mocked(imagePicker.pick);
 

@@ -1,4 +1,4 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import { IconOutline } from '@/components';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useOverlayBackKey } from '@/components';

@@ -1,17 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { BoolEnum, CustomError, OrderStatus, PayChannel } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { OrderDetailInfo } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
-import { RouteText, answer, renderWithStore, settle } from '../../../test/kit';
+import { answer, renderWithStore, settle, stackOf } from '../../../test/kit';
 import { OrderDetailScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // The detail on a small stack of its own over a real store; requests wait for the test's answer.
@@ -20,7 +18,6 @@ const DETAIL = '/order/details';
 const EXPRESS = '/order/express/inquiry';
 const RECEIPT = '/order/confirm/receipt';
 
-const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let store: AppStore;
@@ -42,20 +39,17 @@ async function fail(path: string, message: string) {
 async function open(id = '9001') {
   renderWithStore(
     store,
-    <NavigationContainer
-      ref={nav}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Tab' }, { name: 'OrderDetail', params: { id } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tab" component={RouteText} />
-        <Stack.Screen name="OrderDetail" component={OrderDetailScreen} />
-        <Stack.Screen name="Refund" component={RouteText} />
-        <Stack.Screen name="OrderBooking" component={RouteText} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf(
+      ['Tab', { name: 'OrderDetail', component: OrderDetailScreen }, 'Refund', 'OrderBooking'],
+      {
+        ref: nav,
+        initialState: {
+          index: 1,
+          routes: [{ name: 'Tab' }, { name: 'OrderDetail', params: { id } }],
+        },
+        screenOptions: { headerShown: false, animation: 'none' },
+      },
+    ),
   );
   await settle();
 }

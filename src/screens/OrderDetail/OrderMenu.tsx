@@ -1,4 +1,4 @@
-import ModalView from '@ant-design/react-native/lib/modal/ModalView';
+import { ModalView } from '@/components';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import kitAlert from '@ant-design/react-native/lib/modal/alert';
+import { kitAlert } from '@/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -4,15 +4,15 @@ import { BoolEnum, CustomError, OrderStatus } from '@/enums';
 import { goLogin } from '@/navigation';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { OrderItem } from '@/types';
 import { renderWithStore, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { OrderCard } from './OrderCard';
 import { OrderListScreen } from './OrderListScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   goLogin: jest.fn(),

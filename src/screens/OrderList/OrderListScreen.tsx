@@ -1,4 +1,4 @@
-import KitIcon from '@ant-design/react-native/lib/icon';
+import { KitIcon } from '@/components';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import { settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { PaySuccessScreen } from './PaySuccessScreen';

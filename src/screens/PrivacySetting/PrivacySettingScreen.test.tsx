@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore, storedValues } from '@/store/testing/harness';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
 import { renderStack, settle } from '../../../test/kit';
 import { PrivacySettingScreen, pushSwitchFromStored } from '.';

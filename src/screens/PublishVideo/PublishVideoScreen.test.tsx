@@ -4,13 +4,13 @@ import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
 import { navigationRef } from '@/navigation';
 import { RemoteLogger } from '@/services/logger';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { Actions } from '@/store/work/actions';
 import { answer, fail, openAbove, settle, stackNames } from '../../../test/kit';
 import { PublishVideoScreen } from './PublishVideoScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
 );

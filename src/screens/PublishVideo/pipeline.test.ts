@@ -1,7 +1,7 @@
 import { fakePublishManager } from '../../../test/fakes/publishManager';
 import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
 import type { UploadRequest } from '@/platform/publishManager';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import type { PublishConfig, VideoInfo } from '@/types';
 import {
   NO_UPLOAD_PASS,
@@ -14,7 +14,7 @@ import {
   type PublishStage,
 } from './pipeline';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const MAIN_ID = '/video/main/vod/init/main/id';
 const VIDEO_PASS = '/video/main/vod/get/pass';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePicker } from '@/platform/imagePicker';
-import { fakeHttp } from '@/store/testing/fakeHttp';
+import { fakeHttp } from '../../../test/store/fakeHttp';
 import { photoFormTest } from '../../../test/photoForm';
 import { RefundScreen } from '.';
 import {
@@ -15,7 +15,7 @@ import {
   UPLOAD,
 } from '../../../test/kit';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = jest.mocked(imagePicker.pick);
 

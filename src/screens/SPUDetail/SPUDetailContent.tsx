@@ -1,4 +1,4 @@
-import Carousel, { type PaginationProps } from '@ant-design/react-native/lib/carousel';
+import { Carousel, type PaginationProps } from '@/components';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDeviceDimensions, useParams } from '@/accessors';

@@ -4,14 +4,14 @@ import { BoolEnum, SKUSaleState } from '@/enums';
 import { navigationRef } from '@/navigation';
 import { CommonActions, UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { SPUDetailInfo, UserDetail } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { SPUDetailScreen } from '.';
 import { answer, renderInStack, settle } from '../../../test/kit';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 // The detail on a small stack of its own, over a real store and its tasks; requests go to the

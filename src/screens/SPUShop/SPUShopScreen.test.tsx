@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { openMap } from '@/services/device';
 import { SPUActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import type { SPUDetailInfo, SPUShop } from '@/types';
 import { renderWithStore } from '../../../test/render';
+import { stackOf } from '../../../test/kit';
 import { SPUShopScreen } from '.';
 
 jest.mock('@/services/device', () => ({
   ...jest.requireActual('@/services/device'),
   openMap: jest.fn(async () => undefined),
 }));
-
-const Stack = createNativeStackNavigator();
 
 const shop = (n: number, extra: Partial<SPUShop> = {}): SPUShop => ({
   shopName: `门店${n}`,
@@ -45,11 +41,7 @@ function open(shopList?: SPUShop[]) {
   if (shopList) store.dispatch(SPUActions.setCurrentSPU({ id: 15, shopList } as SPUDetailInfo));
   renderWithStore(
     store,
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SPUShop" component={SPUShopScreen} initialParams={{ id: 15 }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf([{ name: 'SPUShop', component: SPUShopScreen, params: { id: 15 } }]),
   );
 }
 

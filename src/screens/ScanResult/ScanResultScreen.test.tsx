@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { copyText } from '@/services/device';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import { ScanResultScreen } from '.';
 import { renderInStack, toastOf } from '../../../test/kit';
 

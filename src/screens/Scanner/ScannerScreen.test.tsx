@@ -1,22 +1,19 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import KitProvider from '@ant-design/react-native/lib/provider';
+import { KitThemeProvider as KitProvider } from '@/components';
 import { Provider } from 'react-redux';
 import { scanRules } from '../../../devserver/world/scanRules';
 import { routeKeyOf } from '@/navigation/routes';
 import { getURLParser } from '@/services/api/common';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import type { ScanRules } from '@/types';
 import { ScannerScreen } from '.';
-import { phoneMetrics } from '../../../test/kit';
+import { phoneMetrics, stackOf } from '../../../test/kit';
 
 // The scanner on a small stack of its own: a home screen that opens it and stand-ins for the
 // screens a code opens.
@@ -56,8 +53,6 @@ function Home() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 let store: AppStore;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -74,23 +69,21 @@ async function openScanner(rules: () => Promise<ScanRules>) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <KitProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Scanner" component={ScannerScreen} />
-              {['ScanResult', 'SPUDetail', 'User', 'Invite', 'SingleWorkDetail', 'Browser'].map(
-                (name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={Target}
-                    // As in the root stack: product entries are told apart by id.
-                    getId={({ params }) => routeKeyOf(name, params)}
-                  />
-                ),
-              )}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {stackOf(
+            [
+              { name: 'Home', component: Home },
+              { name: 'Scanner', component: ScannerScreen },
+              ...['ScanResult', 'SPUDetail', 'User', 'Invite', 'SingleWorkDetail', 'Browser'].map(
+                (name) => ({
+                  name,
+                  component: Target,
+                  // As in the root stack: product entries are told apart by id.
+                  getId: ({ params }: { params?: object }) => routeKeyOf(name, params),
+                }),
+              ),
+            ],
+            { screenOptions: { headerShown: false, animation: 'none' } },
+          )}
         </KitProvider>
       </SafeAreaProvider>
     </Provider>,

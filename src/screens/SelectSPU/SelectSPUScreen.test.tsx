@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { Actions as UserActions } from '@/store/user/actions';
 import type { UserDetail } from '@/types';
 import { openAbove, settle, topRoute, products } from '../../../test/kit';
 import { SelectSPUScreen } from './SelectSPUScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const SEARCH = '/spu/list/with/recent';
 const SHOWCASE = '/user/showcase/spu/page';

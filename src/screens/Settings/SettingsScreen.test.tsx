@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { CommonActions, UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore, storedValues } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import type { UserDetail } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { renderStack, settle, stackNames } from '../../../test/kit';
 import { SettingsScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: require('../../../test/fakes/platform').fakes.device.deviceInfo,

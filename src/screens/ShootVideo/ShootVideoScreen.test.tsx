@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 import type { PickedAsset } from '@/platform/types';
 import { RemoteLogger } from '@/services/logger';
 import type { AppStore } from '@/store/createAppStore';
-import { freshStore } from '@/store/testing/harness';
+import { freshStore } from '../../../test/store/harness';
 import { renderInStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { RECORD_MAX_REACHED } from './shootRules';
 import { ShootVideoScreen } from './ShootVideoScreen';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import * as api from '@/services/api/user';
 import type { TeamMemberItem } from '@/types';
-import { bodiesTo, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
+import { bodiesTo, glideToEnd, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberScreen } from '.';
 import { teamEmptyText, teamPage } from './teamRules';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const TEAM = '/user/wallet/my/team/page';
 
@@ -42,16 +42,7 @@ const open = () =>
     component: TeamMemberScreen,
     targets: ['TeamMemberDetail'],
   });
-const restAtEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('team-members'), 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        layoutMeasurement: { width: 390, height: 800 },
-        contentSize: { width: 390, height: 2000 },
-      },
-    });
-  });
+const restAtEnd = () => act(async () => glideToEnd(screen.getByTestId('team-members')));
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('搜索团队成员'), text);
   await act(async () => {

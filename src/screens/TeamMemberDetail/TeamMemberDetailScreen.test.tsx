@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomError } from '@/enums';
 import { navigationRef } from '@/navigation';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { answer, bodiesTo, fail, openOnStack, settle, toastOf, topRoute } from '../../../test/kit';
 import { TeamMemberDetailScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const DETAIL = '/user/wallet/my/team/details';
 const MEMBER = {

@@ -4,14 +4,14 @@ import { navigationRef } from '@/navigation';
 import { blockUserKey } from '@/services/storage';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore, storedValues } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import type { OtherUserInfo, WorkItem } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
 import { UserScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const PROFILE = '/user/other/user/info';

@@ -3,13 +3,21 @@ import { FlatList } from 'react-native';
 import { BoolEnum } from '@/enums';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { FanFollowItem, OtherUserInfo } from '@/types';
-import { answer, bodiesTo, fail, renderStack, settle, stackNames } from '../../../test/kit';
+import {
+  answer,
+  bodiesTo,
+  fail,
+  glideToEnd,
+  renderStack,
+  settle,
+  stackNames,
+} from '../../../test/kit';
 import { UserFansScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const INFO = '/user/other/user/info';
 const FANS = '/user/fans/fans/page';
@@ -49,13 +57,7 @@ const list = () => screen.getByTestId('fans-list');
 const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 const refresh = () => list().props.refreshControl.props.onRefresh();
 function flingToEnd(fromEnd = 0) {
-  fireEvent(list(), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2000 - 800 - fromEnd },
-      layoutMeasurement: { width: 390, height: 800 },
-      contentSize: { width: 390, height: 2000 },
-    },
-  });
+  glideToEnd(list(), fromEnd);
 }
 
 test('until the profile arrives: both locks, the notice, the fallback title, no list request', async () => {

@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { UserWorkTabType } from '@/enums';
-import {
-  bodiesTo,
-  measureAndStart,
-  renderScreen,
-  settle,
-  works,
-} from '@/components/workPager/testing';
+import { bodiesTo, measureAndStart, renderScreen, settle, works } from '../../../test/workPager';
 import { CommonActions, UserActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { UserWorkDetailScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const OTHER = '/video/main/other/list';
 

@@ -6,14 +6,14 @@ import { BoolEnum, CustomError, OrderPayState, PayChannel } from '@/enums';
 import { NO_ORDER_TEXT } from '@/services/pay';
 import { CommonActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { OrderDetailInfo } from '@/types';
 import { captureAppState, settle } from '../../../test/kit';
 import { renderScreen, stackRoutes, testNavigation } from '../../../test/paymentStack';
 import { WaitPayScreen } from './WaitPayScreen';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const DETAIL = '/order/details';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserCertificationStatus } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { globalStyleVariables as v } from '@/theme';
 import type { WalletInfo } from '@/types';
 import { answer, openOnStack, topRoute, WALLET } from '../../../test/kit';
 import { bankCardRowTarget, bankCardState } from './walletSettingsRules';
 import { WalletSettingsScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 describe('the row "银行卡管理" by certification state', () => {
   test.each<[string, WalletInfo | undefined, string | null, string | null, string]>([

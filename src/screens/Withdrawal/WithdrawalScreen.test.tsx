@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { CustomError, UserCertificationStatus } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import {
   answer,
   bodiesTo,
@@ -17,7 +17,7 @@ import {
 } from '../../../test/kit';
 import { WithdrawalScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const WITHDRAW = '/yeepay/withdraw/money';
 const CARD_A = { id: 11, bankCodeName: '招商银行', accountNo: '**** 1234' };

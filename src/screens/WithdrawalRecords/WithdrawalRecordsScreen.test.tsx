@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CustomError } from '@/enums';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { WithdrawalRecordItem } from '@/types';
-import { answer, bodiesTo, fail, openOnStack, toastOf } from '../../../test/kit';
+import { answer, bodiesTo, fail, glideToEnd, openOnStack, toastOf } from '../../../test/kit';
 import { WithdrawalRecordsScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const LOG = '/user/withdrawal/log/page';
 
@@ -31,16 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 const list = () => screen.getByTestId('withdrawal-records');
 /** A glide that came to rest at the end of the content. */
-const restAtEnd = () =>
-  act(async () => {
-    fireEvent(list(), 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        layoutMeasurement: { width: 390, height: 800 },
-        contentSize: { width: 390, height: 2000 },
-      },
-    });
-  });
+const restAtEnd = () => act(async () => glideToEnd(list()));
 const open = () =>
   openOnStack(store, { name: 'WithdrawalRecords', component: WithdrawalRecordsScreen });
 

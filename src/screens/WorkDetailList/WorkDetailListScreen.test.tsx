@@ -16,16 +16,16 @@ import {
   settle,
   longPressCurrentPage,
   works,
-} from '@/components/workPager/testing';
+} from '../../../test/workPager';
 import { CommonActions, UserActions, WorkActions } from '@/store/actions';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp, flush } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import type { PagedListStatus, UserDetail, WorkCommentItem } from '@/types';
 import { fakes } from '../../../test/fakes/platform';
 import { WorkDetailListScreen } from '.';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 
 const FEED = '/video/main/recommend';

@@ -1,4 +1,4 @@
-import Carousel from '@ant-design/react-native/lib/carousel';
+import { Carousel } from '@/components';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useParams } from '@/accessors';

@@ -2,12 +2,12 @@ import { CustomError } from '@/enums';
 import { getBaseURL } from '@/constants';
 import { CommonActions, UserActions } from '../actions';
 import { ActionType as UserActionType } from '../user/actions';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { freshStore, storedValues } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import { ActionType } from './actions';
 import { DEFAULT_ERROR_TEXT } from './reducer';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const TOURIST = '/user/tourists/create/one';
 const DETAIL = '/user/mine/info';

@@ -1,10 +1,10 @@
 import { CustomError } from '@/enums';
 import type { OrderItem } from '@/types';
 import { OrderActions } from '../actions';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { freshStore } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 
 const ORDERS = '/order/page';
 

@@ -4,12 +4,12 @@ import type { SPUItem } from '@/types';
 import { SPUActions } from '../actions';
 import { ActionType as CommonActionType } from '../common/actions';
 import { BAD_PAGE_TEXT } from '../paging';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { freshStore } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
 import { ActionType } from './actions';
 import { VIEW_SPU_LOCATE } from './sagas';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/services/logger', () => ({
   RemoteLogger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), fatal: jest.fn() },
 }));

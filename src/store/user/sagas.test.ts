@@ -7,15 +7,15 @@ import { ActionType as SPUActionType } from '../spu/actions';
 import { ActionType as WorkActionType } from '../work/actions';
 import { initialState as commonInitial } from '../common/reducer';
 import { BAD_PAGE_TEXT } from '../paging';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { fakeNavigation, fakeNavigationModule as nav } from '../testing/fakeNavigation';
-import { freshStore, storedValues } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { fakeNavigation, fakeNavigationModule as nav } from '../../../test/store/fakeNavigation';
+import { freshStore, storedValues } from '../../../test/store/harness';
 import { ActionType } from './actions';
 import { GUEST_DETAIL, initialState } from './reducer';
 import { ROUTE_WAIT_STEP, ROUTE_WAIT_TRIES } from './sagas';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
-jest.mock('@/navigation', () => require('../testing/fakeNavigation').fakeNavigationModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
+jest.mock('@/navigation', () => require('../../../test/store/fakeNavigation').fakeNavigationModule);
 
 const DETAIL = '/user/mine/info';
 const MY_WORKS = '/video/main/mine/list';

@@ -4,12 +4,13 @@ import { getLocation } from '@/services/device/location';
 import type { WorkItem } from '@/types';
 import { WorkActions } from '../actions';
 import { BAD_PAGE_TEXT } from '../paging';
-import { fakeHttp, flush } from '../testing/fakeHttp';
-import { freshStore } from '../testing/harness';
+import { fakeHttp, flush } from '../../../test/store/fakeHttp';
+import { freshStore } from '../../../test/store/harness';
+import { deferred, type Deferred } from '../../../test/deferred';
 import { ActionType } from './actions';
 import { initialState } from './reducer';
 
-jest.mock('@/services/http', () => require('../testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/services/device/location', () => ({ getLocation: jest.fn() }));
 const locate = getLocation as jest.Mock;
 
@@ -25,10 +26,8 @@ function works(n: number, from = 1): WorkItem[] {
 
 /** A position request that answers when the test says so. */
 function pendingPosition() {
-  let settle: { resolve(p: Position): void; reject(e: unknown): void } | undefined;
-  locate.mockImplementationOnce(
-    () => new Promise<Position>((resolve, reject) => (settle = { resolve, reject })),
-  );
+  let settle: Deferred<Position> | undefined;
+  locate.mockImplementationOnce(() => (settle = deferred<Position>()).promise);
   return {
     async resolve(position: Position) {
       settle?.resolve(position);

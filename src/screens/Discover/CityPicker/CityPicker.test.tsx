@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { CommonActions } from '@/store/actions';
-import { fakeHttp } from '@/store/testing/fakeHttp';
-import { freshStore } from '@/store/testing/harness';
+import { fakeHttp } from '../../../../test/store/fakeHttp';
+import { freshStore } from '../../../../test/store/harness';
 import type { CityItem } from '@/types';
 import { renderWithStore } from '../../../../test/kit';
 import { BUBBLE_MS, CityPicker, NO_CITY_TEXT } from './CityPicker';
 
-jest.mock('@/services/http', () => require('@/store/testing/fakeHttp').fakeHttpModule);
+jest.mock('@/services/http', () => require('../../../../test/store/fakeHttp').fakeHttpModule);
 
 const CITIES_PATH = '/location/with/company/all/with/hot';
 const CHENGDU = { id: 19, name: '成都', firstLetter: 'C' };

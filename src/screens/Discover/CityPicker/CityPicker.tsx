@@ -1,4 +1,4 @@
-import ModalView from '@ant-design/react-native/lib/modal/ModalView';
+import { ModalView } from '@/components';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

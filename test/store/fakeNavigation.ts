@@ -1,7 +1,7 @@
 /**
  * A stand-in for the navigation helpers in store tests: each helper is a mock, and the
  * container reference answers the route names the test has registered.
- * Wire it with jest.mock('<path>/navigation', () => require('<path>/store/testing/fakeNavigation').fakeNavigationModule).
+ * Wire it with jest.mock('<path>/navigation', () => require('<path>/test/store/fakeNavigation').fakeNavigationModule).
  */
 
 let routeNames: string[] = [];

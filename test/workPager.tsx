@@ -1,16 +1,14 @@
 // Helpers for tests of the work pager screens: a small stack over a real store, the pager's
 // layout and viewability reports, and a long press on a page.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { WorkType } from '@/enums';
 import { navigationRef } from '@/navigation';
 import type { AppStore } from '@/store/createAppStore';
-import { fakeHttp } from '@/store/testing/fakeHttp';
+import { fakeHttp } from './store/fakeHttp';
 import type { WorkDetail, WorkItem } from '@/types';
-import { answer, bodiesTo, renderWithStore, RouteText, settle } from '../../../test/kit';
+import { answer, bodiesTo, renderWithStore, settle, stackOf } from './kit';
 
 export { answer, bodiesTo, settle };
 
@@ -43,7 +41,6 @@ export function detailOf(mainId: number, overrides: Partial<WorkDetail> = {}): W
   };
 }
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['SPUDetail', 'CommentReport', 'User', 'Login'];
 
 /** Renders `component` as route `name` with `params` over the store, beside stand-in routes. */
@@ -55,14 +52,13 @@ export function renderScreen(
 ) {
   return renderWithStore(
     store,
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
-        {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteText} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    stackOf(
+      [
+        { name, component: component as React.ComponentType<object>, params },
+        ...OTHER_ROUTES.filter((route) => route !== name),
+      ],
+      { ref: navigationRef },
+    ),
   );
 }
 

@@ -4,7 +4,7 @@ import type { PagedResult } from '@/types';
  * A stand-in for the HTTP client in store tests: the real API functions run, every request they
  * send is recorded with the `token` header it left with, and stays pending until the test
  * answers or fails it. Wire it with
- *   jest.mock('<path>/services/http', () => require('<path>/store/testing/fakeHttp').fakeHttpModule);
+ *   jest.mock('<path>/services/http', () => require('<path>/test/store/fakeHttp').fakeHttpModule);
  */
 
 export interface SentRequest {
@@ -34,7 +34,7 @@ function postPaged(path: string, body?: unknown): Promise<PagedResult<unknown>> 
 }
 
 export const fakeHttpModule = {
-  ...jest.requireActual<object>('../../services/http'),
+  ...jest.requireActual<object>('../../src/services/http'),
   postPaged,
   post: async (path: string, body?: unknown) => (await postPaged(path, body)).content,
   resetBaseURL: (url: string) => {

@@ -4,11 +4,7 @@ import {
   type HotUpdateInfo,
   type HotUpdateProgressListener,
 } from '@/platform/hotUpdateTypes';
-
-interface Deferred<T> {
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
+import { deferred, type Deferred } from '../deferred';
 
 /**
  * A scriptable hot-update client for screen tests: the check and the downloads stay pending
@@ -16,7 +12,7 @@ interface Deferred<T> {
  * With `available` false it answers as a build without the client: the check fails at once.
  * Wire it with
  *   jest.mock('@/platform/hotUpdate', () => ({
- *     hotUpdate: require('./testing').fakeHotUpdate.facility,
+ *     hotUpdate: require('<path>/test/fakes/hotUpdate').fakeHotUpdate.facility,
  *   }));
  */
 function createFakeHotUpdate() {
@@ -32,11 +28,8 @@ function createFakeHotUpdate() {
     progress: null as HotUpdateProgressListener | null,
   };
   const pending = <T>(): [Promise<T>, Deferred<T>] => {
-    let deferred!: Deferred<T>;
-    const promise = new Promise<T>((resolve, reject) => {
-      deferred = { resolve, reject };
-    });
-    return [promise, deferred];
+    const answer = deferred<T>();
+    return [answer.promise, answer];
   };
   const facility: HotUpdateFacility = {
     isAvailable: () => state.available,

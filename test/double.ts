@@ -1,5 +1,5 @@
 import { resetBaseURL, resetClientState } from '../src/services/http';
-import { startServer, type DoubleHandle } from './server';
+import { startServer, type DoubleHandle } from '../devserver/server';
 
 /**
  * The double in the test's own process for a whole test file, with the app's HTTP client

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
-import { asyncStorageFake } from '../../../test/fakes/asyncStorage';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { asyncStorageFake } from '../fakes/asyncStorage';
+import { secureStoreFake } from '../fakes/secureStore';
 import { setItem } from '@/services/storage';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../src/store/createAppStore';
 
 /**
  * A fresh store for one test with empty storage, recording the type of every action it
