@@ -1,18 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import isEqual from 'lodash/isEqual';
 import React, { createRef } from 'react';
+import { AppState } from 'react-native';
+import { captureAppState } from '../../test/appState';
 import { fakeCamera } from '../../test/fakes/expoCamera';
 import {
+  RECORDER_ASK_AGAIN,
   RECORDER_NO_PAUSE,
+  RECORDER_OPEN_SETTINGS,
+  RECORDER_SETTINGS_HINT,
   RECORDER_NO_PERMISSION,
   RecorderView,
   RecorderViewActionType,
   type RecorderViewHandle,
   type RecorderViewProps,
 } from './recorder';
+import { linking } from './linking';
 import { SWITCH_WHILE_RECORDING } from './recorderSession';
 
 jest.mock('expo-camera', () => require('../../test/fakes/expoCamera').expoCameraModule());
+jest.mock('./linking', () => ({ linking: { openSettings: jest.fn(async () => undefined) } }));
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(async (uri: string) => ({
     uri: uri.replace('/Camera/', '/VideoThumbnails/').replace('.mp4', '.jpg'),
@@ -47,6 +54,7 @@ async function mount(props: Partial<RecorderViewProps> = {}) {
     onRecordFinishWithMaxDuration: ({ nativeEvent: v }) =>
       log.push(`max:${v.path}:${v.coverPath}:${v.duration}`),
     onRecorderError: ({ nativeEvent }) => log.push(`error:${(nativeEvent as Error).message}`),
+    onRecorderUnavailable: ({ nativeEvent }) => log.push(`unavailable:${nativeEvent.message}`),
   };
   render(<RecorderView ref={ref} maxDuration={10} {...handlers} {...props} />);
   await act(flush);
@@ -237,10 +245,65 @@ test('a camera that can pause says nothing about it', async () => {
   expect(screen.queryByText(RECORDER_NO_PAUSE)).toBeNull();
 });
 
-test('a refused permission shows why inside the view and reports an error', async () => {
-  fakeCamera.state.granted = false;
-  const { log } = await mount();
-  expect(screen.getByText(RECORDER_NO_PERMISSION)).toBeTruthy();
-  expect(screen.queryByTestId('expo-camera')).toBeNull();
-  expect(log).toEqual([`error:${RECORDER_NO_PERMISSION}`]);
+describe('a refused camera or microphone', () => {
+  beforeEach(() => jest.mocked(linking.openSettings).mockClear());
+
+  test('shows why inside the view and reports the recorder unusable', async () => {
+    fakeCamera.state.granted = false;
+    const { log } = await mount();
+    expect(screen.getByText(RECORDER_NO_PERMISSION)).toBeTruthy();
+    expect(screen.queryByTestId('expo-camera')).toBeNull();
+    expect(log).toEqual([
+      `error:${RECORDER_NO_PERMISSION}`,
+      `unavailable:${RECORDER_NO_PERMISSION}`,
+    ]);
+  });
+
+  test('the system still asks: "重新授权" asks again, and once allowed the camera comes up', async () => {
+    fakeCamera.state.granted = false;
+    await mount();
+    expect(fakeCamera.state.permissionRequests).toBe(1);
+    expect(screen.queryByRole('button', { name: RECORDER_OPEN_SETTINGS })).toBeNull();
+
+    // Refused again: still the message, the question was put again.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: RECORDER_ASK_AGAIN }));
+      await flush();
+    });
+    expect(fakeCamera.state.permissionRequests).toBe(2);
+    expect(screen.getByText(RECORDER_NO_PERMISSION)).toBeTruthy();
+
+    fakeCamera.state.granted = true;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: RECORDER_ASK_AGAIN }));
+      await flush();
+    });
+    // Camera, then microphone.
+    expect(fakeCamera.state.permissionRequests).toBe(4);
+    expect(screen.queryByText(RECORDER_NO_PERMISSION)).toBeNull();
+    expect(screen.getByTestId('expo-camera')).toBeTruthy();
+    expect(linking.openSettings).not.toHaveBeenCalled();
+  });
+
+  test('the system no longer asks: "去设置" opens the app\'s settings, and coming back allowed opens the camera', async () => {
+    const appState = captureAppState();
+    fakeCamera.state.granted = false;
+    fakeCamera.state.canAskAgain = false;
+    await mount();
+    expect(screen.queryByRole('button', { name: RECORDER_ASK_AGAIN })).toBeNull();
+    expect(screen.getByText(RECORDER_SETTINGS_HINT)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: RECORDER_OPEN_SETTINGS }));
+      await flush();
+    });
+    expect(linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(fakeCamera.state.permissionRequests).toBe(1);
+
+    // Allowed in the settings; back in the app the permission is read again, not asked.
+    fakeCamera.state.granted = true;
+    await appState.returnToApp();
+    expect(fakeCamera.state.permissionRequests).toBe(1);
+    expect(screen.getByTestId('expo-camera')).toBeTruthy();
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
 });

@@ -1,20 +1,31 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { toBarePath } from './fileUri';
+import { linking } from './linking';
 import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from './videoFrame';
 import type { RecordingEngine } from './recorderSession';
 import { useRecorderSession } from './useRecorderSession';
-import { RECORDER_NO_CAMERA, RECORDER_NO_PAUSE, RECORDER_NO_PERMISSION } from './recorderTypes';
+import {
+  RECORDER_ASK_AGAIN,
+  RECORDER_NO_CAMERA,
+  RECORDER_NO_PAUSE,
+  RECORDER_NO_PERMISSION,
+  RECORDER_OPEN_SETTINGS,
+  RECORDER_SETTINGS_HINT,
+} from './recorderTypes';
 import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 
 export { RecorderMessage } from './RecorderMessage';
 export {
   RecorderViewActionType,
+  RECORDER_ASK_AGAIN,
   RECORDER_NO_CAMERA,
   RECORDER_NO_PAUSE,
   RECORDER_NO_PERMISSION,
+  RECORDER_OPEN_SETTINGS,
+  RECORDER_SETTINGS_HINT,
 } from './recorderTypes';
 export type {
   RecordFinishPayload,
@@ -28,6 +39,10 @@ export type {
 
 type Access = 'asking' | 'granted' | 'refused';
 
+interface PermissionAnswer {
+  granted: boolean;
+  canAskAgain?: boolean;
+}
 /** Starts or stops the camera's preview through the view; a view not there yet is left alone. */
 async function turnPreview(view: CameraView | null, on: boolean): Promise<void> {
   try {
@@ -40,28 +55,62 @@ async function turnPreview(view: CameraView | null, on: boolean): Promise<void> 
 
 const VIDEO_BITRATE = 4_000_000;
 
-/** Asks for the camera and the microphone once, when the view mounts. */
-function useRecordingPermission(): Access {
+interface RecordingPermission {
+  access: Access;
+  /** False once the system shows no more questions: only the settings can allow it then. */
+  canAskAgain: boolean;
+  /** Puts the system's question again. */
+  askAgain(): void;
+}
+
+/**
+ * Asks for the camera and the microphone when the view mounts, and again on `askAgain`. Once the
+ * system no longer asks, the permission is read again whenever the app comes back to the front
+ * (the user may have allowed it in the settings meanwhile).
+ */
+function useRecordingPermission(): RecordingPermission {
   const [access, setAccess] = useState<Access>('asking');
-  const [, requestCamera] = useCameraPermissions({ get: false });
-  const [, requestMicrophone] = useMicrophonePermissions({ get: false });
-  const ask = useRef({ requestCamera, requestMicrophone });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const camera = await ask.current.requestCamera();
-        const microphone = camera.granted ? await ask.current.requestMicrophone() : camera;
-        if (live) setAccess(camera.granted && microphone.granted ? 'granted' : 'refused');
-      } catch {
-        if (live) setAccess('refused');
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  const [canAskAgain, setCanAskAgain] = useState(true);
+  const [, requestCamera, getCamera] = useCameraPermissions({ get: false });
+  const [, requestMicrophone, getMicrophone] = useMicrophonePermissions({ get: false });
+  const calls = useRef({ requestCamera, requestMicrophone, getCamera, getMicrophone });
+  const live = useRef(true);
+
+  const settle = useCallback(async (ask: boolean) => {
+    const { current: c } = calls;
+    try {
+      const camera: PermissionAnswer = await (ask ? c.requestCamera() : c.getCamera());
+      const microphone: PermissionAnswer = camera.granted
+        ? await (ask ? c.requestMicrophone() : c.getMicrophone())
+        : camera;
+      if (!live.current) return;
+      const granted = camera.granted && microphone.granted;
+      setAccess(granted ? 'granted' : 'refused');
+      setCanAskAgain(granted || microphone.canAskAgain !== false);
+    } catch {
+      if (live.current) setAccess('refused');
+    }
   }, []);
-  return access;
+
+  useEffect(() => {
+    live.current = true;
+    void settle(true);
+    return () => {
+      live.current = false;
+    };
+  }, [settle]);
+
+  const fromSettings = access === 'refused' && !canAskAgain;
+  useEffect(() => {
+    if (!fromSettings) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void settle(false);
+    });
+    return () => subscription.remove();
+  }, [fromSettings, settle]);
+
+  const askAgain = useCallback(() => void settle(true), [settle]);
+  return { access, canAskAgain, askAgain };
 }
 
 /**
@@ -72,7 +121,7 @@ function useRecordingPermission(): Access {
  */
 export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
   function RecorderView(props, ref) {
-    const access = useRecordingPermission();
+    const { access, canAskAgain, askAgain } = useRecordingPermission();
     const camera = useRef<CameraView>(null);
     const [facing, setFacing] = useState<'back' | 'front'>('back');
     const [preview, setPreview] = useState(false);
@@ -116,14 +165,34 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
     });
 
     const refused = access === 'refused';
+    const unusable = refused ? RECORDER_NO_PERMISSION : mountError ? RECORDER_NO_CAMERA : '';
     useEffect(() => {
       if (refused)
         latest.current.onRecorderError?.({
           nativeEvent: { message: RECORDER_NO_PERMISSION },
         } as never);
     }, [refused, latest]);
+    useEffect(() => {
+      if (unusable)
+        latest.current.onRecorderUnavailable?.({ nativeEvent: { message: unusable } } as never);
+    }, [unusable, latest]);
 
-    if (refused) return <RecorderMessage text={RECORDER_NO_PERMISSION} style={props.style} />;
+    if (refused)
+      return (
+        <RecorderMessage
+          text={RECORDER_NO_PERMISSION}
+          hint={canAskAgain ? undefined : RECORDER_SETTINGS_HINT}
+          action={
+            canAskAgain
+              ? { title: RECORDER_ASK_AGAIN, onPress: askAgain }
+              : {
+                  title: RECORDER_OPEN_SETTINGS,
+                  onPress: () => void linking.openSettings().catch(() => undefined),
+                }
+          }
+          style={props.style}
+        />
+      );
     if (mountError) return <RecorderMessage text={RECORDER_NO_CAMERA} style={props.style} />;
     if (access === 'asking') return <View style={props.style} />;
     return (

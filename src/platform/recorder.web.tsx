@@ -2,7 +2,12 @@ import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RECORD_FAILED, type RecordingEngine } from './recorderSession';
 import { useRecorderSession } from './useRecorderSession';
-import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
+import {
+  RECORDER_ASK_AGAIN,
+  RECORDER_BROWSER_HINT,
+  RECORDER_NO_CAMERA,
+  RECORDER_NO_PERMISSION,
+} from './recorderTypes';
 import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from './videoFrame.web';
@@ -10,6 +15,7 @@ import { captureVideoFrame } from './videoFrame.web';
 export { RecorderMessage } from './RecorderMessage';
 export {
   RecorderViewActionType,
+  RECORDER_ASK_AGAIN,
   RECORDER_NO_CAMERA,
   RECORDER_NO_PERMISSION,
 } from './recorderTypes';
@@ -62,6 +68,8 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
     const [facing, setFacing] = useState<'user' | 'environment'>('user');
     const [preview, setPreview] = useState(false);
     const [problem, setProblem] = useState('');
+    // Each "重新授权" opens the camera anew; the browser asks again where its settings let it.
+    const [attempt, setAttempt] = useState(0);
 
     const latest = useRecorderSession(props, ref, () => {
       const engine: RecordingEngine = {
@@ -126,6 +134,7 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         latest.current.onRecorderError?.({
           nativeEvent: { message: text, name: (error as Error)?.name },
         } as never);
+        latest.current.onRecorderUnavailable?.({ nativeEvent: { message: text } } as never);
       };
       if (!navigator.mediaDevices?.getUserMedia) {
         fail(new Error('no media devices'));
@@ -156,7 +165,7 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
         if (stream.current === opened) stream.current = null;
         if (element) element.srcObject = null;
       };
-    }, [preview, facing, latest]);
+    }, [preview, facing, attempt, latest]);
 
     return (
       <View style={[styles.page, props.style]}>
@@ -173,7 +182,16 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
             transform: facing === 'user' ? 'scaleX(-1)' : undefined,
           }}
         />
-        {problem ? <RecorderMessage text={problem} style={StyleSheet.absoluteFill} /> : null}
+        {problem === RECORDER_NO_PERMISSION ? (
+          <RecorderMessage
+            text={problem}
+            hint={RECORDER_BROWSER_HINT}
+            action={{ title: RECORDER_ASK_AGAIN, onPress: () => setAttempt((n) => n + 1) }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : problem ? (
+          <RecorderMessage text={problem} style={StyleSheet.absoluteFill} />
+        ) : null}
       </View>
     );
   },

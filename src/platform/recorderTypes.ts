@@ -50,11 +50,20 @@ export interface RecorderViewProps {
   /** The recorder stopped by itself at its longest length. */
   onRecordFinishWithMaxDuration?: (event: RecorderEvent<RecordFinishPayload>) => void;
   onRecorderError?: (event: RecorderEvent<unknown>) => void;
+  /**
+   * There is nothing to record with (no camera, or its permission refused): the view shows why
+   * and how to allow it; `onRecorderReady` follows once the camera is usable again.
+   */
+  onRecorderUnavailable?: (event: RecorderEvent<{ message: string }>) => void;
 }
 
 /** A short text shown where the camera preview would be. */
 export interface RecorderMessageProps {
   text: string;
+  /** How the user can make the camera usable, under the text. */
+  hint?: string;
+  /** A button under the text, such as asking for the permission again. */
+  action?: { title: string; onPress(): void };
   style?: StyleProp<ViewStyle>;
 }
 
@@ -68,3 +77,12 @@ export const RECORDER_NO_CAMERA = '未找到可用的摄像头';
 export const RECORDER_NO_PERMISSION = '需要相机和麦克风权限才能拍摄';
 /** Shown once in the recorder view where a recording cannot pause and go on in the same file. */
 export const RECORDER_NO_PAUSE = '本机不支持暂停续拍：暂停即结束本条视频，再次拍摄将重新开始';
+/** Asks for the camera and microphone permission again. */
+export const RECORDER_ASK_AGAIN = '重新授权';
+/** Opens the app's page of the system settings once the system no longer asks. */
+export const RECORDER_OPEN_SETTINGS = '去设置';
+/** Said on phones once the system no longer asks for the permission. */
+export const RECORDER_SETTINGS_HINT = '请在系统设置中允许禾屿使用相机和麦克风';
+/** Said in the browser, which asks no more once its site settings block the camera. */
+export const RECORDER_BROWSER_HINT =
+  '如果浏览器没有再次询问，请点击地址栏左侧的网站设置图标，将摄像头和麦克风改为允许，然后点击重新授权';

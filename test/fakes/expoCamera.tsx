@@ -4,7 +4,8 @@ import { View } from 'react-native';
 /**
  * expo-camera's video mode as a behaving fake: `recordAsync` resolves with a new file once the
  * recording stops (`stopRecording`, or the test's `cameraStops()`), `toggleRecordingAsync`
- * pauses and resumes it, and `getSupportedFeatures` says whether it can. Every recording call is
+ * pauses and resumes it, and `getSupportedFeatures` says whether it can. The permission hooks
+ * answer `granted` and `canAskAgain` as the test sets them and count the questions asked. Every recording call is
  * recorded in `calls` (with the options of each `recordAsync` in `recordOptions`), the preview's
  * pause and resume in `previewCalls`.
  * Wire it with
@@ -17,6 +18,10 @@ function createFakeCamera() {
     previewCalls: [] as string[],
     canToggle: true,
     granted: true,
+    /** Whether the system would still show its permission question. */
+    canAskAgain: true,
+    /** How many times a permission question was put to the user. */
+    permissionRequests: 0,
     recording: null as null | { resolve(v: { uri: string }): void; reject(e: unknown): void },
     paused: false,
     files: 0,
@@ -65,10 +70,16 @@ function createFakeCamera() {
     recording?.resolve({ uri: `file:///cache/Camera/rec-${state.files}.mp4` });
   }
 
-  const request = async () => ({
+  const answer = () => ({
     granted: state.granted,
     status: state.granted ? 'granted' : 'denied',
+    canAskAgain: state.granted || state.canAskAgain,
   });
+  const request = async () => {
+    state.permissionRequests += 1;
+    return answer();
+  };
+  const get = async () => answer();
 
   return {
     state,
@@ -87,6 +98,8 @@ function createFakeCamera() {
       state.previewCalls = [];
       state.canToggle = true;
       state.granted = true;
+      state.canAskAgain = true;
+      state.permissionRequests = 0;
       state.recording = null;
       state.paused = false;
       state.files = 0;
@@ -94,8 +107,8 @@ function createFakeCamera() {
     },
     module: () => ({
       CameraView: FakeCameraView,
-      useCameraPermissions: () => [null, request, request],
-      useMicrophonePermissions: () => [null, request, request],
+      useCameraPermissions: () => [null, request, get],
+      useMicrophonePermissions: () => [null, request, get],
     }),
   };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakes } from '../../../test/fakes/platform';
 import { fakePublishManager } from '../../../test/fakes/publishManager';
 import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
 import { navigationRef } from '@/navigation';
@@ -7,9 +8,10 @@ import type { AppStore } from '@/store/createAppStore';
 import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import { freshStore } from '../../../test/store/harness';
 import { Actions } from '@/store/work/actions';
-import { answer, fail, openAbove, settle, stackNames } from '../../../test/kit';
+import { answer, fail, openAbove, settle, stackNames, toastOf } from '../../../test/kit';
 import { PublishVideoScreen } from './PublishVideoScreen';
 
+jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
@@ -23,24 +25,25 @@ const VIDEO_PASS = '/video/main/vod/get/pass';
 const PHOTO_PASS = '/video/main/vod/get/photo/pass';
 const CONTENT_ADD = '/video/main/vod/content/add';
 
+const publishConfig = (autoSaveAfterPublish: boolean) => ({
+  content: '周末去喝茶',
+  hasPrivate: WorkVisibleAuth.Public,
+  allowDownload: BoolEnum.TRUE,
+  allowForward: BoolEnum.TRUE,
+  autoSaveAfterPublish,
+  addressName: '',
+  publishType: WorkType.Video,
+});
+
 let store: AppStore;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   fakeHttp.reset();
   fakePublishManager.reset();
+  fakes.reset();
   jest.mocked(RemoteLogger.fatal).mockClear();
   ({ store } = await freshStore());
-  store.dispatch(
-    Actions.setPublishConfig({
-      content: '周末去喝茶',
-      hasPrivate: WorkVisibleAuth.Public,
-      allowDownload: BoolEnum.TRUE,
-      allowForward: BoolEnum.TRUE,
-      autoSaveAfterPublish: false,
-      addressName: '',
-      publishType: WorkType.Video,
-    }),
-  );
+  store.dispatch(Actions.setPublishConfig(publishConfig(false)));
   store.dispatch(
     Actions.setVideoInfo({ path: '/tmp/v.mp4', coverPath: '/tmp/c.jpg', fileName: 'v.mp4' }),
   );
@@ -133,4 +136,49 @@ test('a pipeline left by closing the screen still logs and tells its failure', a
   await fail(VIDEO_PASS, new Error('网络不给力'));
   expect(store.getState().common.message).toBe('网络不给力');
   expect(RemoteLogger.fatal).toHaveBeenCalledWith('PublishVideo', expect.anything());
+});
+
+describe('"发布后保存到相册"', () => {
+  async function publishAll() {
+    await open();
+    await throughVideoUpload();
+    await answer(PHOTO_PASS, { uploadAuth: 'a2', uploadAddress: 'd2' });
+    await finishUpload('uploadPhoto');
+    expect(fakes.album.state.saved).toEqual([]);
+    await answer(CONTENT_ADD, true);
+    await settle();
+  }
+
+  test.each<[string, { on: boolean; apiLevel?: number; fails?: Error }, string[], object]>([
+    [
+      'on: the published video goes to the album',
+      { on: true },
+      ['/tmp/v.mp4'],
+      { type: 'success', text: '保存成功' },
+    ],
+    [
+      'on, an older Android: the storage permission is asked first',
+      { on: true, apiLevel: 28 },
+      ['/tmp/v.mp4'],
+      { type: 'success', text: '保存成功' },
+    ],
+    [
+      'on, the album refuses: a toast, and the work stays published',
+      { on: true, fails: new Error('请允许禾屿访问您的相册') },
+      [],
+      { type: 'error', text: '请允许禾屿访问您的相册' },
+    ],
+    ['off: nothing is saved', { on: false }, [], { type: 'none', text: '' }],
+  ])('%s', async (_, { on, apiLevel, fails }, saved, toast) => {
+    store.dispatch(Actions.setPublishConfig(publishConfig(on)));
+    if (apiLevel) fakes.system.state.apiLevel = apiLevel;
+    if (fails) fakes.album.state.fail = fails;
+    await publishAll();
+    expect(fakes.album.state.saved).toEqual(saved);
+    expect(toastOf(store)).toEqual(toast);
+    expect(fakes.permissions.state.requested).toEqual(apiLevel ? ['writeStorage'] : []);
+    expect(screen.getByText('发布成功')).toBeTruthy();
+    expect(screen.queryByText('发布失败')).toBeNull();
+    expect(RemoteLogger.fatal).not.toHaveBeenCalled();
+  });
 });

@@ -8,6 +8,7 @@ import { useClosedRef } from '@/accessors/generic';
 import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { PublishManager } from '@/platform/publishManager';
+import { saveVideoToAlbum } from '@/services/device/images';
 import { RemoteLogger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
 import { globalStyles, globalStyleVariables as v } from '@/theme';
@@ -17,6 +18,8 @@ import {
   runPublishPipeline,
   type PublishStage,
 } from './pipeline';
+
+const SAVED_TO_ALBUM = '保存成功';
 
 /**
  * Publishes the work the recorder and the form prepared, once per opening: a bar follows the two
@@ -60,6 +63,13 @@ export function PublishVideoScreen() {
       () => {
         ended.current = true;
         if (!closed.current) setPercent(100);
+        // "发布后保存到相册": the work is published whether or not the album takes the video.
+        if (work.publishConfig?.autoSaveAfterPublish && work.videoInfo?.path) {
+          saveVideoToAlbum(work.videoInfo.path).then(
+            () => common.success(SAVED_TO_ALBUM),
+            (error: unknown) => common.error(error),
+          );
+        }
       },
       (error: unknown) => {
         ended.current = true;

@@ -117,6 +117,23 @@ describe('recording', () => {
   });
 });
 
+test('nothing to record with: the record button is drawn and announced disabled and does nothing, until the recorder is ready again', async () => {
+  await open();
+  fakeRecorder.emit('onRecorderUnavailable', { message: '需要相机和麦克风权限才能拍摄' });
+  const record = screen.getByLabelText('拍摄');
+  expect(record.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('shoot-record')).toHaveStyle({ opacity: 0.4 });
+  await press('拍摄');
+  expect(actions()).not.toContain('StartRecord');
+  // The album does not need the camera.
+  expect(screen.getByLabelText('相册').props.accessibilityState?.disabled).toBeFalsy();
+
+  fakeRecorder.emit('onRecorderReady');
+  expect(screen.getByLabelText('拍摄').props.accessibilityState?.disabled).toBeFalsy();
+  await press('拍摄');
+  expect(actions()).toContain('StartRecord');
+});
+
 describe('album pick', () => {
   const movie: PickedAsset = {
     uri: 'file:///picker/IMG_0001.mov',

@@ -57,6 +57,8 @@ export function ShootVideoScreen() {
   const [state, setState] = useState<RecorderState>(IDLE);
   const [timeText, setTimeText] = useState('');
   const [loading, setLoading] = useState(false);
+  // No camera or no permission: the view says why; nothing can be recorded until it is ready.
+  const [unavailable, setUnavailable] = useState(false);
 
   const send = useCallback((action: RecorderViewActionType) => {
     recorder.current?.sendAction(action);
@@ -88,7 +90,11 @@ export function ShootVideoScreen() {
   // On close the preview stops before the recorder view lets go of its handle.
   useLayoutEffect(() => () => send(RecorderViewActionType.StopPreview), [send]);
 
-  const onReady = useCallback(() => send(RecorderViewActionType.StartPreview), [send]);
+  const onReady = useCallback(() => {
+    setUnavailable(false);
+    send(RecorderViewActionType.StartPreview);
+  }, [send]);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
   const onStateChange = useCallback((event: RecorderEvent<RecorderState>) => {
     const report = event.nativeEvent ?? IDLE;
     setState({ isRecording: !!report.isRecording, torchMode: String(report.torchMode ?? 'off') });
@@ -166,6 +172,7 @@ export function ShootVideoScreen() {
         onRecordFinish={onFinish}
         onRecordFinishWithMaxDuration={onMaxFinish}
         onRecorderError={onError}
+        onRecorderUnavailable={onUnavailable}
       />
       <View
         style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -206,6 +213,8 @@ export function ShootVideoScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={recording ? '暂停' : '拍摄'}
+            accessibilityState={{ disabled: unavailable }}
+            disabled={unavailable}
             activeOpacity={0.8}
             style={styles.slot}
             onPress={onRecord}
@@ -215,7 +224,10 @@ export function ShootVideoScreen() {
                 <View style={styles.pauseSquare} />
               </View>
             ) : (
-              <View style={styles.recordRing}>
+              <View
+                style={[styles.recordRing, unavailable && styles.disabled]}
+                testID="shoot-record"
+              >
                 <View style={styles.recordDot} />
               </View>
             )}
@@ -283,6 +295,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pauseSquare: { width: 24, height: 24, borderRadius: 5, backgroundColor: '#fff' },
+  disabled: { opacity: 0.4 },
   album: { justifyContent: 'center' },
   albumText: { marginTop: 5 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -103,11 +103,22 @@ export async function saveImageToGallery(address: string): Promise<string | unde
   const name = getFileNameByPath(address.split(/[?#]/)[0]);
   const local = `${fileSystem.cacheDirectory()}/${name}`;
   await fileSystem.download(address, local);
-  if (system.getApiLevel() < ALBUM_WRITE_PERMISSION_BELOW_API) {
-    const granted =
-      (await permissions.check('writeStorage')) ||
-      (await permissions.request('writeStorage')) === 'granted';
-    if (!granted) throw new Error('请允许禾屿访问您的相册');
-  }
+  await askAlbumWrite();
   return mediaLibrary.save(local);
+}
+
+/** On older Android versions the album needs the storage-write permission: asked when missing. */
+async function askAlbumWrite(): Promise<void> {
+  if (system.getOS() !== 'android') return;
+  if (system.getApiLevel() >= ALBUM_WRITE_PERMISSION_BELOW_API) return;
+  const granted =
+    (await permissions.check('writeStorage')) ||
+    (await permissions.request('writeStorage')) === 'granted';
+  if (!granted) throw new Error('请允许禾屿访问您的相册');
+}
+
+/** Saves a local video file to the photo album (in the browser: downloads it). */
+export async function saveVideoToAlbum(path: string): Promise<string> {
+  await askAlbumWrite();
+  return mediaLibrary.save(path);
 }
