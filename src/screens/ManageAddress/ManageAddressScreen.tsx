@@ -3,13 +3,13 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableHighlight,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
