@@ -7,6 +7,7 @@ import { loginFresh, navigate, openTabs } from './session';
 // stay usable with their codes.
 
 const ORDER = '25052000005';
+const UPLOAD = '/common/file/upload';
 
 const card = (page: Page, code: string) =>
   page.getByTestId('order-codes').getByLabel(`电子码 ${code}`, { exact: true });
@@ -73,4 +74,35 @@ test('a refund of one package of three: that one shows its refund state, the oth
   await navigate(page, 'OrderDetail', { id: ORDER });
   await expect(card(page, codes[0])).toContainText('已退款');
   await expect(page.getByRole('button', { name: `查看二维码 ${codes[1]}` })).toBeVisible();
+});
+
+/** A 2×2 PNG picture, as a file chosen from the phone's album. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a refund photo goes out with its own type and a file name of that type', async ({ page }) => {
+  await loginFresh(page);
+  await openTabs(page);
+  await navigate(page, 'OrderDetail', { id: ORDER });
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('order-menu').getByText('申请退款').click();
+  await page.getByLabel('退款原因').fill('行程有变');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '上传凭证' }).click();
+  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: '删除第1张图片' })).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('退款申请已提交')).toBeVisible();
+
+  const reply = await page.request.get(`/__control/requests?path=${encodeURIComponent(UPLOAD)}`);
+  const [upload] = ((await reply.json()) as { requests: { parts?: unknown[] }[] }).requests;
+  expect(upload.parts).toEqual([
+    expect.objectContaining({
+      name: 'file',
+      filename: expect.stringMatching(/^[^/]+\.png$/),
+      contentType: 'image/png',
+    }),
+  ]);
 });

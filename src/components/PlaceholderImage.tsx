@@ -54,7 +54,7 @@ function PlaceholderImageView({
         }}
       />
       {loaded ? null : (
-        <Image source={defaultSource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={defaultSource} style={styles.placeholder} resizeMode="cover" />
       )}
     </View>
   );
@@ -66,4 +66,6 @@ export const PlaceholderImage = React.memo(PlaceholderImageView);
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
+  // A bundled picture brings its own size, which the browser keeps over the offsets alone.
+  placeholder: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

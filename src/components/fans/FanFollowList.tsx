@@ -3,13 +3,13 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderImage } from '../PlaceholderImage';
 import type { RootParamList } from '@/navigation';

@@ -10,12 +10,12 @@ import React, {
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useDeviceDimensions } from '@/accessors';
 import type { WorkDetail, WorkItem } from '@/types';
 import {

@@ -3,13 +3,13 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableHighlight,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
@@ -175,6 +175,7 @@ export function ManageAddressScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="新增"
+            style={styles.headerAction}
             activeOpacity={0.5}
             hitSlop={hitSlop}
             onPress={() => navigation.navigate('AddAddress')}
@@ -228,6 +229,7 @@ export function ManageAddressScreen() {
 }
 
 const styles = StyleSheet.create({
+  headerAction: { marginRight: v.MODULE_SPACE },
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   header: { backgroundColor: '#fff' },
   loading: { marginTop: 80 },

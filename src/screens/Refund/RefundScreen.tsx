@@ -56,6 +56,7 @@ export function RefundScreen() {
             hitSlop={hitSlop}
             accessibilityRole="button"
             accessibilityLabel="客服"
+            style={styles.headerAction}
             onPress={() => setServiceOpen(true)}
           >
             <Icon name="nav_kefu" size={24} color="#333" />
@@ -116,6 +117,7 @@ export function RefundScreen() {
 }
 
 const styles = StyleSheet.create({
+  headerAction: { marginRight: v.MODULE_SPACE },
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   body: { flex: 1 },
   name: { fontSize: 18, color: v.TEXT_COLOR_PRIMARY, fontWeight: 'bold' },

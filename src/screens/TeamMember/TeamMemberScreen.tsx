@@ -3,7 +3,6 @@ import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher } from '@/accessors';
 import { hitSlop } from '@/constants';

@@ -54,7 +54,7 @@ export function TeamMemberDetailScreen() {
 
   return (
     <View style={styles.page}>
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={BACKGROUND} style={styles.background} resizeMode="stretch" />
       <Image source={COIN} style={styles.coin} />
       <StatusBarSpacer />
       <NavigationBar title="" />
@@ -104,6 +104,8 @@ export function TeamMemberDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // A bundled picture brings its own size (4 × 400 here); the browser keeps it over the offsets.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   coin: { position: 'absolute', top: 0, right: 0, width: 210, height: 210 },
   loading: { marginTop: 120 },
   body: { marginTop: 20 },

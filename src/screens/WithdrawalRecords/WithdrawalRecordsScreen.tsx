@@ -2,12 +2,12 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useCommonDispatcher } from '@/accessors';
 import { NavigationBar } from '@/components';
 import { dictWithdrawState } from '@/enums';

@@ -147,17 +147,18 @@ describe('uploadToOSS in the browser', () => {
     jest.mocked(formFile).mockImplementation(phoneFormFile);
   });
 
-  test('sends the file’s bytes under its name, typed multipart/form-data', async () => {
+  test('sends the file’s bytes typed by their kind, under a name with its extension', async () => {
     fetchFile.mockResolvedValue({
       ok: true,
       status: 200,
       blob: async () => new Blob([PHOTO], { type: 'image/jpeg' }),
     });
-    const address = await common.uploadToOSS('blob:http://localhost/3f2a', 'IMG_7.jpg');
+    // The name taken from a blob: address has no extension.
+    const address = await common.uploadToOSS('blob:http://localhost/3f2a', '3f2a');
     expect(fetchFile).toHaveBeenCalledWith('blob:http://localhost/3f2a');
     const [request] = double.requests('/common/file/upload');
     expect(request.parts).toEqual([
-      { name: 'file', filename: 'IMG_7.jpg', contentType: 'multipart/form-data', size: 8 },
+      { name: 'file', filename: '3f2a.jpg', contentType: 'image/jpeg', size: 8 },
     ]);
     const stored = await axios.get(address, { responseType: 'arraybuffer' });
     expect(new Uint8Array(stored.data)).toEqual(PHOTO);

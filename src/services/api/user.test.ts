@@ -114,6 +114,7 @@ describe('uploadCertificationFile', () => {
 });
 
 describe('uploadCertificationFile in the browser', () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);
   // Node's FormData stands in for the browser's: the file part must be a Blob, read from the
   // picked file's blob: address.
   const savedFetch = global.fetch;
@@ -122,7 +123,8 @@ describe('uploadCertificationFile in the browser', () => {
     global.fetch = jest.fn(async () => ({
       ok: true,
       status: 200,
-      blob: async () => new Blob(['card'], { type: 'image/png' }),
+      // A picked PNG recompressed to a JPEG: the blob's bytes tell, not its old type.
+      blob: async () => new Blob([JPEG, 'card'], { type: 'image/png' }),
     })) as unknown as typeof fetch;
   });
   afterEach(() => {
@@ -130,14 +132,14 @@ describe('uploadCertificationFile in the browser', () => {
     jest.mocked(formFile).mockImplementation(phoneFormFile);
   });
 
-  test('sends the file as a JPEG Blob under its name, then type and withWho', async () => {
+  test('sends the file as a JPEG named so, then type and withWho', async () => {
     mockPost.mockResolvedValue({ ypUrl: 'yp', ossUrl: 'oss' });
     await uploadCertificationFile('blob:http://localhost/77', 'front.png', 2);
     const form = mockPost.mock.calls[0][1] as FormData;
     const entries = [...form.entries()];
     expect(entries.map(([field]) => field)).toEqual(['file', 'type', 'withWho']);
     const file = entries[0][1] as File;
-    expect([file.name, file.type, await file.text()]).toEqual(['front.png', 'image/jpeg', 'card']);
+    expect([file.name, file.type, file.size]).toEqual(['front.jpg', 'image/jpeg', 7]);
     expect(entries.slice(1).map(([, value]) => value)).toEqual(['2', 'consumer']);
     expect(mockFs.copy).not.toHaveBeenCalled();
   });
