@@ -35,9 +35,9 @@ const control = async (what: string, body: object) =>
 async function money() {
   const [wallet, summary] = await Promise.all([user.getWallet(), user.getWalletSummary()]);
   return {
-    balance: wallet.money,
-    withdrawable: summary.canWithdrawalMoney,
-    total: summary.totalMoneyYuan,
+    balance: wallet!.money,
+    withdrawable: summary!.canWithdrawalMoney,
+    total: summary!.totalMoneyYuan,
   };
 }
 
@@ -179,10 +179,10 @@ describe('control endpoints move records to their next states', () => {
       fileList: [],
       _fileList: [],
     });
-    const before = (await user.getWallet()).money!;
+    const before = (await user.getWallet())!.money!;
     expect((await control('refund', { id, step })).data).toEqual({ ok: true, status });
     expect((await order.getOrderDetail(id))!.status).toBe(status);
-    expect((await user.getWallet()).money! - before).toBe(returned);
+    expect((await user.getWallet())!.money! - before).toBe(returned);
     expect((await control('refund', { id, step })).status).toBe(400);
   });
 
@@ -238,9 +238,9 @@ test('a refund of some packages refunds only those: the others stay usable with 
   expect([await listed('2'), await listed('3')]).toEqual([true, true]);
   await expect(refund(2)).rejects.toThrow('退款数量有误');
 
-  const before = (await user.getWallet()).money!;
+  const before = (await user.getWallet())!.money!;
   expect((await control('refund', { id, step: 'done' })).data).toEqual({ ok: true, status: 1 });
-  expect((await user.getWallet()).money! - before).toBe(100);
+  expect((await user.getWallet())!.money! - before).toBe(100);
   expect((await codeStates()).codes).toEqual([[[6, codeA]], [[1, codeB]]]);
   expect((await control('refund', { id })).status).toBe(400);
 
@@ -248,7 +248,7 @@ test('a refund of some packages refunds only those: the others stay usable with 
   expect(await refund(1)).toBe(true);
   expect(await codeStates()).toEqual({ status: 5, codes: [[[6, codeA]], [[5, codeB]]], back: 0 });
   expect((await control('refund', { id, step: 'done' })).data).toEqual({ ok: true, status: 6 });
-  expect((await user.getWallet()).money! - before).toBe(200);
+  expect((await user.getWallet())!.money! - before).toBe(200);
 });
 
 test.each([
@@ -280,7 +280,7 @@ test.each([
   ['level 3', '13800138003', true],
 ])('a %s user has a team code: %p', async (_name, phone, hasTeamCode) => {
   await login(phone);
-  const codes = await user.getCodeUrl();
+  const codes = (await user.getCodeUrl())!;
   expect(codes.datingQrCodeUrlReal).toBeTruthy();
   expect(Boolean(codes.shareQrCodeUrl && codes.shareQrCodeUrlReal)).toBe(hasTeamCode);
 });

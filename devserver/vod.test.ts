@@ -81,7 +81,7 @@ test('an uploaded video and cover become the published work, played back in byte
   expect((await put(video, CLIP, 'video/mp4')).status).toBe(403);
 
   await work.realPublish(videoWork(mainId));
-  const detail = await work.getWorkDetail(mainId);
+  const detail = (await work.getWorkDetail(mainId))!;
   expect(detail.videoUrl).toBe(stored.data.url);
   expect(detail.coverImage).toBe(decode(cover.uploadAddress).url);
   const mine = await work.getMyWorkList(1, { pageIndex: 1, pageSize: 10 });
@@ -222,7 +222,7 @@ test('a video work cannot be posted before its video is in the store', async () 
 });
 
 test('seeded video works play from the store', async () => {
-  const detail = await work.getWorkDetail(5008);
+  const detail = (await work.getWorkDetail(5008))!;
   expect(detail.type).toBe(0);
   expect(detail.videoUrl).toBe(`${double.url}/__vod/objects/clip-1.mp4`);
   const head = await http.get(detail.videoUrl!, { headers: { Range: 'bytes=0-7' } });

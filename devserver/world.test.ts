@@ -64,7 +64,7 @@ describe('products', () => {
 
   test('a detail carries full picture addresses, shops with coordinates and consistent prices', async () => {
     const [first] = await spu.getSpuList({ locationId: 19, pageIndex: 1, pageSize: 10 });
-    const detail = await spu.getSPUDetail(first.spuId);
+    const detail = (await spu.getSPUDetail(first.spuId))!;
     expect(detail.banners?.[0]).toBe(`${double.url}/__images/spu-${first.spuId}-banner-1.png`);
     expect(detail.spuHtml).toContain(`src="${double.url}/__images/`);
     expect(detail.shopList?.[0]).toEqual(
@@ -134,24 +134,24 @@ describe('what mutations change (logged in as the seeded account)', () => {
   beforeEach(() => login());
 
   test('follow, like and collect toggle, and the reads show it', async () => {
-    const relation = async () => (await user.getOtherUserInfo(10002)).hasCare;
+    const relation = async () => (await user.getOtherUserInfo(10002))!.hasCare;
     expect(await relation()).toBe(UserFollowState.FOLLOWED_ME);
     await user.followUser(10002);
     expect(await relation()).toBe(UserFollowState.FOLLOW_EACH_OTHER);
     await user.followUser(10002);
     expect(await relation()).toBe(UserFollowState.FOLLOWED_ME);
 
-    const before = await work.getWorkDetail(5020);
+    const before = (await work.getWorkDetail(5020))!;
     await work.likeWork(5020);
     await work.collectWork(5020);
-    const after = await work.getWorkDetail(5020);
+    const after = (await work.getWorkDetail(5020))!;
     expect([after.liked, after.numberOfLikes, after.collected]).toEqual([
       before.liked ? 0 : 1,
       before.numberOfLikes! + (before.liked ? -1 : 1),
       before.collected ? 0 : 1,
     ]);
 
-    const product = await spu.getSPUDetail(1030);
+    const product = (await spu.getSPUDetail(1030))!;
     await spu.collectSPU(1030);
     expect(await spu.getSPUDetail(1030)).toEqual(
       expect.objectContaining({ collected: 1, collectAmount: product.collectAmount! + 1 }),
@@ -285,7 +285,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
   };
 
   test('an Alipay order waits for payment until the provider marks it paid', async () => {
-    const wallet = await user.getWallet();
+    const wallet = (await user.getWallet())!;
     const made = await order.makeOrder(ticketForm);
     expect(made.prePayTn).toBeTruthy();
     expect(await order.checkOrderPayState(made.orderId))!.toEqual({ status: 0, id: made.orderId });
@@ -305,7 +305,7 @@ describe('what mutations change (logged in as the seeded account)', () => {
     expect((await order.checkOrderPayState(made.orderId))!.status).toBe(1);
     const detail = (await order.getOrderDetail(made.orderId))!;
     expect(detail.list![0].list![0].code).toMatch(/^\d{12}$/);
-    expect((await user.getWallet()).money).toBe(wallet.money! - 150);
+    expect((await user.getWallet())!.money).toBe(wallet.money! - 150);
     expect((await user.getCouponList()).map((c) => c.id)).not.toContain(302);
     expect((await failure(order.payAgain(made.orderId))).message).toBe('该订单无需支付');
   });
@@ -334,8 +334,8 @@ describe('what mutations change (logged in as the seeded account)', () => {
 async function certifyNewUser(bankPhone = '13912340000'): Promise<unknown> {
   await login(bankPhone);
   await user.sendMainVerifyCode(bankPhone, 9);
-  const back = await user.uploadCertificationFile('/tmp/back.jpg', 'back.jpg', 3);
-  const front = await user.uploadCertificationFile('/tmp/front.jpg', 'front.jpg', 2);
+  const back = (await user.uploadCertificationFile('/tmp/back.jpg', 'back.jpg', 3))!;
+  const front = (await user.uploadCertificationFile('/tmp/front.jpg', 'front.jpg', 2))!;
   expect(front.ossUrl.startsWith(`${double.url}/__uploads/`)).toBe(true);
   expect((await failure(user.addNewBankCard('6217003810020000'))).message).toBe('请先完成实名认证');
   return user.userCertification({
@@ -353,14 +353,14 @@ async function certifyNewUser(bankPhone = '13912340000'): Promise<unknown> {
 
 test('certification for a new user: the type-9 code, two photos, a review, then the card is bound', async () => {
   await certifyNewUser();
-  expect(await user.getWallet()).toEqual(
+  expect(await user.getWallet())!.toEqual(
     expect.objectContaining({ status: 3, cardholder: '张三', numberOfBankCards: 0 }),
   );
   const approved = await http.post(`${double.url}/__control/certification`, {
     phone: '13912340000',
   });
   expect(approved.data).toEqual({ ok: true, status: 1 });
-  expect(await user.getWallet()).toEqual(
+  expect(await user.getWallet())!.toEqual(
     expect.objectContaining({ status: 1, cardholder: '张三', numberOfBankCards: 1 }),
   );
 });

@@ -3,7 +3,10 @@ import type React from 'react';
 import { fakes } from '../../test/fakes/platform';
 import { answer, CARDS, openOnStack, ORDER_DETAIL, SUMMARY, toastOf, WALLET } from '../../test/kit';
 import { BankCardsScreen } from '@/screens/BankCards/BankCardsScreen';
+import { IncomeOrderDetailScreen } from '@/screens/IncomeOrderDetail/IncomeOrderDetailScreen';
+import { MyCodeScreen } from '@/screens/MyCode/MyCodeScreen';
 import { OrderDetailScreen } from '@/screens/OrderDetail/OrderDetailScreen';
+import { TeamMemberDetailScreen } from '@/screens/TeamMemberDetail/TeamMemberDetailScreen';
 import { WaitPayScreen } from '@/screens/WaitPay/WaitPayScreen';
 import { WalletScreen } from '@/screens/Wallet';
 import { WithdrawalScreen } from '@/screens/Withdrawal/WithdrawalScreen';
@@ -97,6 +100,36 @@ const ROWS: Row[] = [
       expect(screen.getByRole('button', { name: '选择银行卡' })).toHaveTextContent(
         '招商银行(6225 **** **** 1234)',
       );
+    },
+  },
+  {
+    name: 'income entry: the loading animation, no empty entry',
+    route: 'IncomeOrderDetail',
+    component: IncomeOrderDetailScreen,
+    params: { orderSmallId: '31' },
+    unreadable: '/user/wallet/revenue/details/details',
+    stays: () => {
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+    },
+  },
+  {
+    name: 'team member: the loading animation, no empty figures',
+    route: 'TeamMemberDetail',
+    component: TeamMemberDetailScreen,
+    params: { shareSnowId: 7005 },
+    unreadable: '/user/wallet/my/team/details',
+    stays: () => {
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+    },
+  },
+  {
+    name: 'my codes: the loading box, no team page',
+    route: 'MyCode',
+    component: MyCodeScreen,
+    unreadable: '/user/qr/result',
+    stays: () => {
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: '组队码' })).toBeNull();
     },
   },
 ];

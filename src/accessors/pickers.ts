@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedAsset, PickOptions } from '../platform/types';
 import { getAllCity } from '../services/api/common';
 import { getOrderDetail } from '../services/api/order';
-import { useCommonDispatcher } from '../store/dispatchers';
 import type { CityItem, OrderDetailInfo, ServerId } from '../types';
-import { useClosedRef, useForceUpdate } from './generic';
+import { useScreenRequest } from './request';
 
 /** What the photo picker opens with unless the caller says otherwise. */
 export const PHOTO_PICK_DEFAULTS: PickOptions = {
@@ -32,20 +31,8 @@ export function useRNSelectPhoto(): [(options?: Partial<PickOptions>) => Promise
 
 /** [cities]: empty at first, then every city; a failure shows the error toast. */
 export function useCityList(): [CityItem[]] {
-  const [cities, setCities] = useState<CityItem[]>([]);
-  const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
-  useEffect(() => {
-    getAllCity().then(
-      (answer) => {
-        if (!closed.current) setCities(Array.isArray(answer) ? answer : []);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [common, closed]);
-  return [cities];
+  const { data } = useScreenRequest(['cities'], () => getAllCity(), { required: false });
+  return [Array.isArray(data) ? data : []];
 }
 
 /** An id that names an order; none, null and '' name none. */
@@ -60,17 +47,10 @@ function isSet(id: ServerId | null | undefined): id is ServerId {
 export function useOrderDetail(
   orderId: ServerId | null | undefined,
 ): [OrderDetailInfo | undefined, () => void] {
-  const [order, setOrder] = useState<OrderDetailInfo | undefined>(undefined);
-  const [token, refresh] = useForceUpdate();
-  const closed = useClosedRef();
-  useEffect(() => {
-    if (!isSet(orderId)) return;
-    getOrderDetail(orderId).then(
-      (answer) => {
-        if (!closed.current && answer) setOrder(answer);
-      },
-      () => {},
-    );
-  }, [orderId, token, closed]);
-  return [order, refresh];
+  const { data, reload } = useScreenRequest(
+    ['orderDetail', orderId],
+    (signal) => getOrderDetail(orderId as ServerId, { signal }),
+    { enabled: isSet(orderId), toast: false },
+  );
+  return [data, reload];
 }

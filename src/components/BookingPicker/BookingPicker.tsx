@@ -10,8 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useCommonDispatcher } from '@/accessors';
-import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { Button } from '../Button';
 import { MonthCalendar } from '../MonthCalendar';
 import { Popup } from '../Popup';
@@ -60,8 +59,6 @@ export function BookingPicker({
   onClose,
   onSelect,
 }: BookingPickerProps) {
-  const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
   const window = useWindowDimensions();
   const [shownMonth, setShownMonth] = useState<Dayjs>(() => month ?? dayjs());
   const [stock, setStock] = useState<DayStockItem[]>([]);
@@ -82,25 +79,19 @@ export function BookingPicker({
     setModel(null);
   }, [bindModel]);
 
-  // Requests are not withdrawn when the month changes; an answer for a month no longer shown
-  // is dropped.
+  // Requests are not withdrawn when the month changes (no signal reaches them); an answer for
+  // a month no longer shown is dropped. A failure keeps the stock shown before.
   const shownKey = monthKey(shownMonth);
-  useEffect(() => {
-    if (!hasSku(skuId)) return;
-    let current = true;
-    const { beginTime, endTime } = monthBounds(dayjs(`${shownKey}-01`));
-    getBookingModal(skuId, beginTime, endTime).then(
-      (answer) => {
-        if (current) setStock(Array.isArray(answer) ? answer : []);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [skuId, shownKey, closed, common]);
+  useScreenRequest(
+    ['bookingMonth', skuId, shownKey],
+    () => {
+      const { beginTime, endTime } = monthBounds(dayjs(`${shownKey}-01`));
+      return getBookingModal(skuId as ServerId, beginTime, endTime).then((answer) =>
+        Array.isArray(answer) ? answer : [],
+      );
+    },
+    { enabled: hasSku(skuId), onLoaded: setStock },
+  );
 
   const arrow = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useParams } from '@/accessors';
+import { useParams } from '@/accessors';
+import { useScreenRequest } from '@/accessors/request';
 import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import { BoolEnum } from '@/enums';
 import type { RootParamList } from '@/navigation';
@@ -27,22 +28,12 @@ export function IncomeOrderDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
   const { orderSmallId } = useParams<'IncomeOrderDetail'>();
-  const [common] = useCommonDispatcher();
-  const [detail, setDetail] = useState<IncomeDetail>();
-
-  useEffect(() => {
-    if (!isSet(orderSmallId)) return undefined;
-    const request = new AbortController();
-    getIncomeDetail(orderSmallId, { signal: request.signal }).then(
-      (answer) => {
-        if (!request.signal.aborted && answer) setDetail(answer);
-      },
-      (error: unknown) => {
-        if (!request.signal.aborted) common.error(error);
-      },
-    );
-    return () => request.abort();
-  }, [orderSmallId, common]);
+  // A failure shows the toast and the loading animation stays until the user goes back.
+  const { data: detail } = useScreenRequest(
+    ['incomeDetail', orderSmallId],
+    (signal) => getIncomeDetail(orderSmallId as ServerId, { signal }),
+    { enabled: isSet(orderSmallId) },
+  );
 
   const lineRow = (entry: IncomeDetail, line: CommissionLine, comment: boolean, key: string) => {
     const mark = lineMark(entry, line, comment);

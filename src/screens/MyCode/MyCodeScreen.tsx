@@ -13,12 +13,12 @@ import { QrCode } from '@/components/QrCode';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useCommonDispatcher, useParams } from '@/accessors';
+import { useScreenRequest } from '@/accessors/request';
 import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import { getCodeUrl } from '@/services/api/user';
 import { saveImageToGallery } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
-import type { MyCodeUrls } from '@/types';
 import {
   hasSharePage,
   pageAfterSwipe,
@@ -117,24 +117,12 @@ export function MyCodeScreen() {
   const [common] = useCommonDispatcher();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [codes, setCodes] = useState<MyCodeUrls | undefined>(undefined);
+  // A failure shows the toast; the friend page keeps its loading animation, with no share page.
+  const { data: codes } = useScreenRequest(['codes'], (signal) => getCodeUrl({ signal }));
   const [page, setPage] = useState<CodePage>('friend');
   const [laidOut, setLaidOut] = useState(false);
   const pager = useRef<ScrollView>(null);
   const shareExists = hasSharePage(codes);
-
-  useEffect(() => {
-    const request = new AbortController();
-    getCodeUrl({ signal: request.signal }).then(
-      (answer) => {
-        if (!request.signal.aborted) setCodes(answer ?? undefined);
-      },
-      (error: unknown) => {
-        if (!request.signal.aborted) common.error(error);
-      },
-    );
-    return () => request.abort();
-  }, [common]);
 
   useEffect(() => {
     if (type === 'share' && shareExists) setPage('share');

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useParams } from '@/accessors';
 import { useClosedRef, useOnePress } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { Button, FormItem, Modal, NavigationBar, StatusBarSpacer } from '@/components';
 import { hitSlop } from '@/constants';
 import { BoolEnum } from '@/enums';
@@ -36,34 +37,25 @@ export function OrderBookingScreen() {
   const closed = useClosedRef();
 
   const [input, setInput] = useState<BookingInput>(EMPTY_INPUT);
-  const [detail, setDetail] = useState<BookingDetailInfo>();
   const [choice, setChoice] = useState<BookingModelItem | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
 
   // An answer for a sub-order no longer shown is dropped, so its booking can't be sent for
-  // another one.
-  useEffect(() => {
-    if (!hasId(id)) return undefined;
-    let current = true;
-    skuBookingDetail(id).then(
-      (answer) => {
-        if (!current || !answer) return;
+  // another one. The answer's name, memo and phone go over what was typed.
+  const { data: detail } = useScreenRequest(
+    ['bookingDetail', id],
+    (signal) => skuBookingDetail(id as ServerId, { signal }),
+    {
+      enabled: hasId(id),
+      onLoaded: (answer: BookingDetailInfo) =>
         setInput({
           name: answer.name ?? '',
           contactPhone: answer.contactPhone ?? '',
           memo: answer.memo ?? '',
-        });
-        setDetail(answer);
-      },
-      (error: unknown) => {
-        if (current) common.error(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, common]);
+        }),
+    },
+  );
 
   const booked = detail?.reserved === BoolEnum.TRUE;
   const cancellable = canCancelBooking(detail, dayjs());

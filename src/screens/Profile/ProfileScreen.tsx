@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCommonDispatcher, useUserDispatcher } from '@/accessors';
-import { useClosedRef } from '@/accessors/generic';
+import { useUserDispatcher } from '@/accessors';
+import { useScreenRequest } from '@/accessors/request';
 import { NavigationBar, OperateItem, PlaceholderImage, StatusBarSpacer } from '@/components';
 import { dictAgentLevel } from '@/enums';
 import type { RootParamList } from '@/navigation';
@@ -19,7 +19,6 @@ import { AVATAR_DEFAULT } from '@/assets/images';
 import { agentInfo } from '@/services/api/user';
 import { webSiteRoot } from '@/services/pay';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
-import type { AgentInfo } from '@/types';
 import {
   cappedCount,
   countText,
@@ -74,22 +73,13 @@ export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const insets = useSafeAreaInsets();
   const [user] = useUserDispatcher();
-  const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
-  const [info, setInfo] = useState<AgentInfo>();
   const [opacity, setOpacity] = useState(0);
 
   useEffect(() => {
     user.getMyDetail();
-    agentInfo().then(
-      (answer) => {
-        if (!closed.current && answer) setInfo(answer);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [user, common, closed]);
+  }, [user]);
+  // Once, at open: a failure shows the toast and the page keeps its look from before.
+  const { data: info } = useScreenRequest(['agentInfo'], () => agentInfo());
 
   const facts = useMemo(() => talentFacts(info), [info]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonDispatcher, useParams } from '@/accessors';
+import { useParams } from '@/accessors';
+import { useScreenRequest } from '@/accessors/request';
 import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { teamMemberDetail } from '@/services/api/user';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
-import type { TeamMemberEarnings } from '@/types';
+import type { ServerId } from '@/types';
 import { AVATAR_DEFAULT } from '@/assets/images';
 
 const BACKGROUND = require('@/assets/agent-gradient-yellow.png');
@@ -28,22 +29,12 @@ function Figure({ label, value, unit }: { label: string; value: string; unit: st
 export function TeamMemberDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { shareSnowId } = useParams<'TeamMemberDetail'>();
-  const [common] = useCommonDispatcher();
-  const [member, setMember] = useState<TeamMemberEarnings>();
-
-  useEffect(() => {
-    if (shareSnowId === undefined || shareSnowId === null) return undefined;
-    const request = new AbortController();
-    teamMemberDetail(shareSnowId, { signal: request.signal }).then(
-      (answer) => {
-        if (!request.signal.aborted && answer) setMember(answer);
-      },
-      (error: unknown) => {
-        if (!request.signal.aborted) common.error(error);
-      },
-    );
-    return () => request.abort();
-  }, [shareSnowId, common]);
+  // A failure shows the toast and the loading animation stays until the user goes back.
+  const { data: member } = useScreenRequest(
+    ['teamMemberDetail', shareSnowId],
+    (signal) => teamMemberDetail(shareSnowId as ServerId, { signal }),
+    { enabled: shareSnowId !== undefined && shareSnowId !== null },
+  );
 
   const openUser = () => {
     if (member?.userId === undefined) return;

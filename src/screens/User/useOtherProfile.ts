@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { useCommonDispatcher, useIsLoggedIn, useUserDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { followUser, getOtherUserInfo } from '@/services/api/user';
 import { isRecord } from '@/store/paging';
 import type { OtherUserInfo, ServerId } from '@/types';
@@ -16,25 +16,16 @@ export function useOtherProfile(id: ServerId | undefined) {
   const [user] = useUserDispatcher();
   const [common] = useCommonDispatcher();
   const closed = useClosedRef();
-  const [profile, setProfile] = useState<OtherUserInfo | undefined>(undefined);
-  const [reloads, setReloads] = useState(0);
-
   // Only the latest profile request may set the profile: an earlier answer arriving last would
-  // show a follow state the server has already left.
-  const profileRequest = useRef(0);
-  useEffect(() => {
-    if (!hasValue(id)) return;
-    const request = ++profileRequest.current;
-    getOtherUserInfo(id).then(
-      (answer) => {
-        if (closed.current || request !== profileRequest.current) return;
-        if (isRecord(answer)) setProfile(answer as OtherUserInfo);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [id, reloads, common, closed]);
+  // show a follow state the server has already left. A failure keeps the profile as it was.
+  const { data: profile, reload } = useScreenRequest(
+    ['otherProfile', id],
+    (signal) =>
+      getOtherUserInfo(id as ServerId, { signal }).then((answer) =>
+        isRecord(answer) ? (answer as OtherUserInfo) : null,
+      ),
+    { enabled: hasValue(id) },
+  );
 
   const onFollow = () => {
     if (!hasValue(id)) return;
@@ -44,7 +35,7 @@ export function useOtherProfile(id: ServerId | undefined) {
     }
     followUser(id).then(
       () => {
-        if (!closed.current) setReloads((n) => n + 1);
+        if (!closed.current) reload();
       },
       (error: unknown) => common.error(error),
     );

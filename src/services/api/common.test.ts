@@ -96,7 +96,7 @@ describe('requests without a body', () => {
   );
 
   test('the city lists name the hot cities among all cities', async () => {
-    const { all, hot } = await common.getAllCityV2();
+    const { all, hot } = (await common.getAllCityV2())!;
     expect(hot.length).toBeGreaterThan(0);
     for (const city of hot) expect(all).toContainEqual(city);
     expect(all).toContainEqual({ id: 19, name: '成都', firstLetter: 'C' });

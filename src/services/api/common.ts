@@ -26,7 +26,7 @@ export function getAllCity(): Promise<CityItem[]> {
 }
 
 /** All cities and the hot cities, from one request. */
-export function getAllCityV2(): Promise<CityListWithHot> {
+export function getAllCityV2(): Promise<CityListWithHot | null> {
   return post<CityListWithHot>('/location/with/company/all/with/hot');
 }
 
@@ -36,7 +36,7 @@ export function getKFUrl(): Promise<string> {
 }
 
 /** The scanner's link rules. */
-export function getURLParser(): Promise<ScanRules> {
+export function getURLParser(): Promise<ScanRules | null> {
   return post<ScanRules>('/common/app/scan/rules');
 }
 

@@ -15,7 +15,7 @@ export function getSpuList(query: SpuListQuery, config?: RequestConfig): Promise
   return post('/spu/list/with/recent', query, config);
 }
 
-export function getSPUDetail(id: ServerId): Promise<SPUDetailInfo> {
+export function getSPUDetail(id: ServerId): Promise<SPUDetailInfo | null> {
   return post('/spu/details', { id });
 }
 

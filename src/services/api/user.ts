@@ -87,7 +87,10 @@ export function modifyProfile(profile: ProfileForm): Promise<unknown> {
   });
 }
 
-export function getOtherUserInfo(id: ServerId, config?: RequestConfig): Promise<OtherUserInfo> {
+export function getOtherUserInfo(
+  id: ServerId,
+  config?: RequestConfig,
+): Promise<OtherUserInfo | null> {
   return post('/user/other/user/info', { id }, config);
 }
 
@@ -96,7 +99,7 @@ export function followUser(id: ServerId): Promise<unknown> {
   return post('/user/fans/follow/one', { id });
 }
 
-export function getCodeUrl(config?: RequestConfig): Promise<MyCodeUrls> {
+export function getCodeUrl(config?: RequestConfig): Promise<MyCodeUrls | null> {
   return post('/user/qr/result', undefined, config);
 }
 
@@ -121,11 +124,11 @@ export function mineFollows(query: PageQuery, config?: RequestConfig): Promise<F
 
 // ---- wallet, coupons, certification, bank cards and withdrawal
 
-export function getWallet(): Promise<WalletInfo> {
+export function getWallet(): Promise<WalletInfo | null> {
   return post('/user/wallet/mine/info');
 }
 
-export function getWalletSummary(): Promise<WalletSummaryInfo> {
+export function getWalletSummary(): Promise<WalletSummaryInfo | null> {
   return post('/user/wallet/mine/info/with/bean/grains');
 }
 
@@ -196,12 +199,12 @@ export function getWithdrawRecord(
 
 // ---- talent page, team and commission ledger
 
-export function agentInfo(): Promise<AgentInfo> {
+export function agentInfo(): Promise<AgentInfo | null> {
   return post('/user/agent/info');
 }
 
 /** Makes the user a talent under the inviter: 1 just became one, 3 already was one. */
-export function agentRegister(shareUserId: ServerId): Promise<AgentRegisterResult> {
+export function agentRegister(shareUserId: ServerId): Promise<AgentRegisterResult | null> {
   return post('/user/become/talent', { shareUserId });
 }
 
@@ -216,7 +219,7 @@ export function getMyTeamList(
 export function teamMemberDetail(
   shareSnowId: ServerId,
   config?: RequestConfig,
-): Promise<TeamMemberEarnings> {
+): Promise<TeamMemberEarnings | null> {
   return post('/user/wallet/my/team/details', { shareSnowId }, config);
 }
 
@@ -227,7 +230,7 @@ export function getIncomeList(query: PageQuery, config?: RequestConfig): Promise
 export function getIncomeDetail(
   orderSmallId: ServerId,
   config?: RequestConfig,
-): Promise<IncomeDetail> {
+): Promise<IncomeDetail | null> {
   return post('/user/wallet/revenue/details/details', { orderSmallId }, config);
 }
 

@@ -41,7 +41,7 @@ export async function getWorkList(
   return postPaged(path, query);
 }
 
-export function getWorkDetail(id: ServerId): Promise<WorkDetail> {
+export function getWorkDetail(id: ServerId): Promise<WorkDetail | null> {
   return post('/video/main/details', { id });
 }
 
