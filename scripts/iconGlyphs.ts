@@ -19,6 +19,13 @@ function fontOfImport(from: string, imported: string): IconFont | null {
   if (from === `${KIT_LIB}icon` || from === '@ant-design/icons-react-native/lib/outline') {
     return 'outline';
   }
+  // The kit's icon and the outline set as the app's own kit entry hands them on.
+  if (
+    (imported === 'KitIcon' || imported === 'IconOutline') &&
+    /components(\/kitParts)?$/.test(from)
+  ) {
+    return 'outline';
+  }
   if (imported === 'MaterialIcons' && (/theme$/.test(from) || /MaterialIcons$/.test(from))) {
     return 'material';
   }
