@@ -27,28 +27,16 @@ export {
   useKeyboardHeight,
   useParams,
 } from './device';
-export {
-  divideData,
-  gridCellWidth,
-  HALF_TURN_TIME,
-  useDivideData,
-  useGrid,
-  useInfinityRotate,
-} from './layout';
-export type { GridOptions } from './layout';
-export { PHOTO_PICK_DEFAULTS, useCityList, useOrderDetail, useRNSelectPhoto } from './pickers';
+export { divideData, useDivideData, useGrid, useInfinityRotate } from './layout';
+export { useCityList, useOrderDetail, useRNSelectPhoto } from './pickers';
 export { useVersionInfo, versionText } from './version';
-export type { VersionInfo } from './version';
 export {
-  changedProps,
   useFetch,
   useFetchData,
   useForceUpdate,
   useLog,
-  useOnePress,
   useRefCallback,
   useSearch,
   useUnmountRef,
   useWhyDidYouUpdate,
 } from './generic';
-export type { PropChanges } from './generic';

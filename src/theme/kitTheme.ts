@@ -19,5 +19,3 @@ export const kitTheme = {
   switch_fill: v.COLOR_PRIMARY,
   switch_checked_disabled: v.COLOR_PRIMARY_TAP,
 } satisfies Partial<Theme> & Record<string, string | number>;
-
-export type KitTheme = typeof kitTheme;

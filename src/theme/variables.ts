@@ -23,8 +23,6 @@ export const globalStyleVariables = {
   RADIUS_MODAL: 10,
 } as const;
 
-export type GlobalStyleVariables = typeof globalStyleVariables;
-
 /** The brand colour and its pressed form, also handed to the kit theme. */
 export const primary = globalStyleVariables.COLOR_PRIMARY;
 export const primaryTap = globalStyleVariables.COLOR_PRIMARY_TAP;

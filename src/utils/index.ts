@@ -16,10 +16,7 @@ export {
   getValidPercent,
 } from './number';
 export { findItem, findItemByIndex, flattenTree, cleanPrivateProperty } from './collection';
-export type { PublicRecord } from './collection';
 export { getTableData, pagedListData } from './table';
-export type { PagedAnswer, TableData, TablePager } from './table';
 export { fuzzyMatch } from './search';
-export type { FuzzyMatchOptions } from './search';
 export { wait, cicadaBool } from './misc';
 export { userIsAgent } from './user';

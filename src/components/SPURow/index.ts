@@ -1,3 +1,1 @@
 export { SPUCommissionItem } from './SPUCommissionItem';
-export type { SPUCommissionItemProps } from './SPUCommissionItem';
-export { commissionText, discountFigure } from './spuCard';

@@ -1,12 +1,6 @@
 export { Form } from './Form';
-export type { FormProps } from './Form';
-export { FormItem, bindControl } from './FormItem';
-export type { FormItemProps } from './FormItem';
+export { FormItem } from './FormItem';
 export { FormContext, FormConfigContext, useFormInstance } from './context';
-export type { FormConfig, FormItemStyles } from './context';
 export { useForm } from './useForm';
-export type { FieldPath, FormInstance, FormValues } from './useForm';
-export { Input, inputValue } from './Input';
-export type { InputProps } from './Input';
+export { Input } from './Input';
 export { FormTitle } from './FormTitle';
-export type { FormTitleProps } from './FormTitle';

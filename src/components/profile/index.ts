@@ -1,4 +1,3 @@
-export { ProfileCounter, ProfileHead, profileBackground, profileTabStyles } from './ProfileHead';
-export type { ProfileCounterProps, ProfileHeadProps } from './ProfileHead';
+export { ProfileCounter, ProfileHead, profileBackground } from './ProfileHead';
 export { profileStyles } from './profileStyles';
 export { WorkTabs } from './WorkTabs';

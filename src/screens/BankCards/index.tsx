@@ -1,4 +1,4 @@
 import { BankCardsScreen } from './BankCardsScreen';
 
-export { BankCardsScreen, bankCardLabel } from './BankCardsScreen';
+export { BankCardsScreen } from './BankCardsScreen';
 export default BankCardsScreen;

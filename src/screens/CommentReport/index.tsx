@@ -1,4 +1,4 @@
 import { CommentReportScreen } from './CommentReportScreen';
 
-export { CommentReportScreen, REPORT_DONE_TEXT, canSubmitReport } from './CommentReportScreen';
+export { CommentReportScreen, REPORT_DONE_TEXT } from './CommentReportScreen';
 export default CommentReportScreen;

@@ -1,2 +1,1 @@
 export { InviteScreen, default } from './InviteScreen';
-export { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';

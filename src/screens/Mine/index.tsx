@@ -1,8 +1,1 @@
 export { MineScreen, default } from './MineScreen';
-export {
-  levelBadge,
-  myTabItems,
-  pinThreshold,
-  pinnedAfterScroll,
-  PIN_THRESHOLD,
-} from './mineRules';

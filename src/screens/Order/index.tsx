@@ -1,5 +1,4 @@
 import { OrderScreen } from './OrderScreen';
 
 export { OrderScreen };
-export { validateOrderForm } from './orderRules';
 export default OrderScreen;

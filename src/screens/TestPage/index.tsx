@@ -1,3 +1,1 @@
 export { TestPageScreen, default } from './TestPageScreen';
-export { VideoTestPanel } from './VideoTestPanel';
-export { IconTestPanel } from './IconTestPanel';

@@ -37,5 +37,3 @@ export function getCommonDispatcher(dispatch: Dispatch) {
     setConfig: (partial: Partial<AppConfig>) => dispatch(Actions.setConfig(partial)),
   };
 }
-
-export type CommonDispatcher = ReturnType<typeof getCommonDispatcher>;

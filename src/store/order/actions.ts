@@ -29,5 +29,3 @@ export function getOrderDispatcher(dispatch: Dispatch) {
       dispatch(Actions.loadOrders({ status, name, replace })),
   };
 }
-
-export type OrderDispatcher = ReturnType<typeof getOrderDispatcher>;

@@ -82,5 +82,3 @@ export function getSPUDispatcher(dispatch: Dispatch) {
       dispatch(Actions.loadSPUList(search, replace)),
   };
 }
-
-export type SPUDispatcher = ReturnType<typeof getSPUDispatcher>;

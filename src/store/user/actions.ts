@@ -107,5 +107,3 @@ export function getUserDispatcher(dispatch: Dispatch) {
       dispatch(Actions.changeOtherTab(tabType, userId)),
   };
 }
-
-export type UserDispatcher = ReturnType<typeof getUserDispatcher>;

@@ -41,5 +41,3 @@ export function getWorkDispatcher(dispatch: Dispatch) {
       dispatch(Actions.loadWork(tabType, replace)),
   };
 }
-
-export type WorkDispatcher = ReturnType<typeof getWorkDispatcher>;

@@ -1,14 +1,1 @@
-export { AlphabetIndexList } from './AlphabetIndexList';
-export type { AlphabetIndexListProps } from './AlphabetIndexList';
 export { CityPicker } from './CityPicker';
-export type { CityPickerProps } from './CityPicker';
-export { IndexBar } from './IndexBar';
-export type { IndexBarProps } from './IndexBar';
-export { IndexLetter } from './IndexLetter';
-export type { IndexLetterProps, IndexSelection } from './IndexLetter';
-export { SectionHeader } from './SectionHeader';
-export type { SectionHeaderProps } from './SectionHeader';
-export { resolveScrollEfficiency, scrollEfficiencyFunctions } from './scrollEfficiency';
-export type { ScrollEfficiency, ScrollEfficiencyName } from './scrollEfficiency';
-export { buildSections, compareTitles, indexLetterOf } from './sectioning';
-export type { IndexEntry, IndexSection } from './sectioning';

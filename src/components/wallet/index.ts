@@ -1,3 +1,0 @@
-export { EyeSwitch } from './EyeSwitch';
-export type { EyeSwitchProps } from './EyeSwitch';
-export { WithdrawLink } from './WithdrawLink';
