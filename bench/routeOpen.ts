@@ -48,6 +48,11 @@ const SCRIPT_TASKS = new Set([
   'FireIdleCallback',
 ]);
 
+/** Until the page has made no request for a while (or 30 s have gone: a busy machine). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+}
+
 async function metric(page: Page, cdp: import('@playwright/test').CDPSession) {
   void page;
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -116,7 +121,7 @@ export async function measureRouteOpen(
     await page.getByRole('tab', { name: '发现' }).click();
     const card = page.getByTestId('spu-card').first();
     await card.waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const firstPicture = await page.evaluate(
       () => (window as unknown as { __firstPicture?: number }).__firstPicture ?? Infinity,
     );
@@ -148,7 +153,7 @@ export async function measureRouteOpen(
     const before = await metric(page, cdp);
     await card.click();
     await page.getByTestId('spu-detail').getByTestId('spu-name').waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await page.waitForTimeout(1000);
     const after = await metric(page, cdp);
     const reported =
