@@ -15,6 +15,7 @@ import path from 'node:path';
 import { startServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { makeFloorProject } from './floor';
+import { measureRouteOpen, type RouteOpenFigures } from './routeOpen';
 
 /** A network profile: loopback as it is, or Chromium's emulation of a slow link. */
 export interface NetworkProfile {
@@ -62,6 +63,8 @@ export interface StartFigures {
   runs: number;
   load: number[];
   rounds: StartRound[];
+  /** Discover's pictures and a product opened from it, at 4x CPU on loopback, per page. */
+  routeOpen: RouteOpenFigures[];
 }
 
 /** The launch picture shows this long on every start whatever else is ready (LAUNCH_WAIT_MS). */
@@ -88,7 +91,7 @@ export function median(values: readonly number[]): number {
 // first in the page, the first tap, and the first product card painted, by Element Timing: the
 // card and everything in it are marked for it as soon as the card is in the page (before its
 // first paint), and the card counts as painted once its text and its picture (not the
-// placeholder) are. JavaScript fetched before a moment is summed from the resource timings. A
+// placeholder, a bundled picture or an inline one) are. JavaScript fetched before a moment is summed from the resource timings. A
 // text, so that no helper the bench's own compiler adds to functions ends up in the page.
 const MARK_SCRIPT = `(() => {
   const marks = {};
@@ -147,7 +150,7 @@ const MARK_SCRIPT = `(() => {
     attributes: true,
     attributeFilter: ['style'],
   });
-})();`.replace('PLACEHOLDER', String(/sku_def/));
+})();`.replace('PLACEHOLDER', String(/sku_def|^data:/));
 
 // The centre of the shown tab labelled LABEL, or null while there is none (or, with a delay,
 // until DELAY ms after the tab bar first showed); looked at in the page on every frame.
@@ -280,7 +283,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
-  const figures: StartFigures = { runs, load: os.loadavg(), rounds: [] };
+  const figures: StartFigures = { runs, load: os.loadavg(), rounds: [], routeOpen: [] };
   try {
     const base: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'zh-CN' };
     const appOptions = { ...base, ...(await consentState(browser, double.url)) };
@@ -329,6 +332,10 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         round.tapLater.push(later.discover - later.tap);
       }
       figures.rounds.push(round);
+    }
+    for (let i = 0; i < runs; i += 1) {
+      double.reset();
+      figures.routeOpen.push(await measureRouteOpen(browser, appOptions, double.url, 4));
     }
   } finally {
     await browser.close();
@@ -393,6 +400,20 @@ export function printStart(figures: StartFigures): void {
         `(${kib(median(round.scriptTransferBytes))} on the wire); floor before its first paint ` +
         `${kib(floorBytes)} (${kib(median(round.floorScriptTransferBytes))}); ratio ` +
         `${(bytes / floorBytes).toFixed(2)} (goal: at most 2, ${verdict(bytes / floorBytes <= 2)})`,
+    );
+  }
+  const opens = figures.routeOpen;
+  if (opens.length > 0) {
+    const of = (pick: (f: RouteOpenFigures) => number) => median(opens.map(pick));
+    console.log('  CPU 4x, loopback, Discover then a product opened from it:');
+    console.log(
+      `    pictures asked for once Home and Discover settled: ${of((f) => f.postersAtRest)}; ` +
+        `placeholder requests ${of((f) => f.placeholderRequests)}`,
+    );
+    console.log(
+      `    product open: ${of((f) => f.layouts)} layouts, ${of((f) => f.layoutMs).toFixed(1)} ms ` +
+        `(${of((f) => f.forced)} forced by script, ${of((f) => f.forcedMs).toFixed(1)} ms); ` +
+        `${of((f) => f.reported)} size reports to onLayout, ${of((f) => f.observed)} views newly observed`,
     );
   }
 }

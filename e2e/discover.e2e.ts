@@ -78,3 +78,37 @@ test('Discover: 成都 products, the next page at the end, another city from the
   await saveScreenshot(page, 'discover-beijing');
   expect(errors).toEqual([]);
 });
+
+test('Discover: the card placeholder costs no request; off-screen posters wait until they near the view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.request.post('/__control/reset');
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(png|jpe?g)$/.test(pathname)) pictures.push(pathname);
+  });
+  const posters = () => new Set(pictures.filter((p) => /^\/__images\/spu-\d+-poster-/.test(p)));
+
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
+  const cards = page.getByTestId('spu-card');
+  await expect(cards).toHaveCount(10);
+  // The posters in sight are asked for and load.
+  await expect.poll(() => posters().size).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  const firstPosters = posters().size;
+  // The last row of the first page lies more than half a screen below the visible part.
+  const lastTop = await cards.last().evaluate((card) => card.getBoundingClientRect().top);
+  expect(lastTop).toBeGreaterThan(560 * 1.5);
+  expect(firstPosters).toBeLessThan(10);
+  // The placeholder is drawn from the page itself.
+  expect(pictures.filter((p) => /sku_def/.test(p))).toEqual([]);
+
+  await page.getByTestId('discover-grid').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => posters().size).toBeGreaterThanOrEqual(10);
+  expect(pictures.filter((p) => /sku_def/.test(p))).toEqual([]);
+});

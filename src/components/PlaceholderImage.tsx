@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useNearView } from '@/platform/nearView';
 
 export interface PlaceholderImageProps extends Omit<
   ImageProps,
@@ -23,6 +24,11 @@ export interface PlaceholderImageProps extends Omit<
   /** Whether `source` is an address; an empty address then never counts as loaded. */
   isRemote?: boolean;
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  /**
+   * Ask for `source` only once the box is in sight or near it (in a browser; a phone's list
+   * mounts only the rows near the visible part). The placeholder shows until then.
+   */
+  loadWhenNear?: boolean;
   /** The box. */
   style?: StyleProp<ImageStyle>;
 }
@@ -38,15 +44,18 @@ function PlaceholderImageView({
   source,
   isRemote = true,
   onLoad,
+  loadWhenNear = false,
   style,
   ...imageProps
 }: PlaceholderImageProps) {
   const [loaded, setLoaded] = useState(false);
+  const box = useRef<View>(null);
+  const near = useNearView(box, loadWhenNear);
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
+    <View ref={box} style={[styles.box, style as StyleProp<ViewStyle>]}>
       <Image
         {...imageProps}
-        source={source}
+        source={near ? source : undefined}
         style={[styles.image, { opacity: loaded ? 1 : 0 }]}
         onLoad={(e) => {
           onLoad?.(e);

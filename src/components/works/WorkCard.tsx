@@ -22,6 +22,7 @@ import {
   workText,
 } from './workLayout';
 import { offscreenCheap } from './offscreen';
+import { CARD_COVER_PLACEHOLDER } from '@/assets/coverPlaceholder';
 
 /** A card's height beyond its cover, until the browser has drawn it once. */
 const ESTIMATED_FOOTER = 90;
@@ -90,7 +91,8 @@ function WorkCardView({ work, index, onSelect }: WorkCardProps) {
       >
         <PlaceholderImage
           source={{ uri: work.coverImage ?? '' }}
-          defaultSource={COVER_PLACEHOLDER}
+          defaultSource={CARD_COVER_PLACEHOLDER}
+          loadWhenNear
           resizeMode="cover"
           style={[styles.waterfallCover, { height: coverHeight }]}
         />

@@ -4,8 +4,7 @@ import { PlaceholderImage } from '@/components';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { SPUItem } from '@/types';
 import { commissionText, discountFigure } from '@/components/SPURow/spuCard';
-
-const COVER_PLACEHOLDER = require('@/assets/sku_def_180w.png');
+import { CARD_COVER_PLACEHOLDER } from '@/assets/coverPlaceholder';
 
 export interface SPUCardProps {
   item: SPUItem;
@@ -30,7 +29,8 @@ function SPUCardView({ item, width, onOpen }: SPUCardProps) {
     >
       <PlaceholderImage
         source={{ uri: item.poster ?? '' }}
-        defaultSource={COVER_PLACEHOLDER}
+        defaultSource={CARD_COVER_PLACEHOLDER}
+        loadWhenNear
         resizeMode="cover"
         style={[styles.cover, { width, height: width }]}
       />
