@@ -1,7 +1,7 @@
 /**
  * The browser's start files (the page's scripts, the toolkit's file the entry fetches and the app's
  * file the root fetches) hold the start path only: no screen but the first two tabs', and none
- * of the camera, QR reader, video, recorder or image viewer. Built by a real web export.
+ * of the camera, QR reader, video, recorder, image viewer or web view. Built by a real web export.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -11,7 +11,7 @@ import path from 'node:path';
 const NOT_AT_START = [
   /\/src\/screens\/(?!Home\/|Discover\/)/,
   /\/node_modules\/(expo-camera|expo-video|barcode-detector|zxing-wasm|qrcode)\//,
-  /\/src\/platform\/(camera|recorder|video|imageViewer)[^/]*$/,
+  /\/src\/platform\/(camera|recorder|video|imageViewer|webView)[^/]*$/,
 ];
 
 let dir: string;

@@ -41,7 +41,6 @@ export { useScreenFocused } from './screenFocus';
 export { RoundCheckbox } from './RoundCheckbox';
 export { MonthCalendar } from './MonthCalendar';
 export { PanTouchable } from './PanTouchable';
-export { HtmlContentView } from './HtmlContentView';
 export { PlaceholderImage } from './PlaceholderImage';
 export { StatusBarSpacer } from './StatusBarSpacer';
 export { EmptyState } from './EmptyState';

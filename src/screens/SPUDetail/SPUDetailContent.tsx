@@ -2,7 +2,8 @@ import { Carousel, type PaginationProps } from '@/components';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDeviceDimensions, useParams } from '@/accessors';
-import { HtmlContentView } from '@/components';
+// Its own path, not the kit's entry: the web view it draws stays out of the browser's start files.
+import { HtmlContentView } from '@/components/HtmlContentView';
 import { convertSKUBuyNotice, type SKUBuyNotice } from '@/services/pay';
 import type { MapTarget } from '@/services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
