@@ -287,3 +287,32 @@ test('every route of the route table opens its screen, with no page error or err
     'known faults no longer seen',
   ).toEqual([]);
 });
+
+test('the publishing dialog, which the road does not reach, draws its spinner from the loaded font', async ({
+  page,
+}) => {
+  await loginFresh(page);
+  await openTabs(page);
+  await navigate(page, 'OrderComment', { id: ORDER + 6 });
+  await expect(page.getByText('发布', { exact: true }).last()).toBeVisible();
+  const stars = page.getByLabel('5星', { exact: true });
+  for (let row = 0; row < 4; row += 1) await stars.nth(row).click();
+  await page.getByLabel('评论内容').fill('环境很好，下次还来');
+  // The answer is held back, so the dialog stays while it is looked at.
+  const path = '/order/comment/add/one';
+  await page.request.post('/__control/faults', { data: { path, delayMs: 10_000, times: 1 } });
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  const dialog = page.getByTestId('publishing-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('正在发布');
+  // The spinner is a glyph of the kit's icon font.
+  const iconFonts = await dialog.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((child) => child.childElementCount === 0 && child.textContent)
+      .map((child) => getComputedStyle(child).fontFamily),
+  );
+  expect(iconFonts.some((family) => family.includes('antoutline'))).toBe(true);
+  const glyphs = (await lookAtScreen(page)).filter((fault) => fault.check === 'glyph');
+  await page.request.delete('/__control/faults');
+  expect(glyphs.map((fault) => fault.what)).toEqual([]);
+});

@@ -55,4 +55,20 @@ export const LOOK_EXCEPTIONS: LookException[] = [
     match: '"0/0"',
     reason: "The developers' test page: its carousel's counter is drawn as the sample draws it.",
   },
+  {
+    check: 'picture',
+    screens: ['IncomeOrderList', 'IncomeOrderDetail'],
+    match: '10×7 is drawn in a sliver',
+    reason:
+      "The income lines' blue tick is drawn at 10 × 7 in its circle of 18 (or its chip), on a " +
+      'grid of its own box, so its 7 px side is the drawing, not a shrunken icon.',
+  },
+  {
+    check: 'picture',
+    screens: ['IncomeOrderList', 'IncomeOrderDetail'],
+    match: '3×10 is drawn in a sliver',
+    reason:
+      "The income lines' notice mark is an exclamation stroke drawn at 3 × 10 in its circle of " +
+      '18 (or its chip), on a grid of its own box: a stroke is that narrow.',
+  },
 ];

@@ -36,7 +36,10 @@ export function PublishTabButton() {
         style={styles.disc}
         activeOpacity={0.9}
         onPress={press}
-        accessibilityRole="button"
+        // An item of the tab bar's tab list, which holds tabs only; it is never the selected one.
+        accessibilityRole="tab"
+        accessibilityState={{ selected: false }}
+        aria-selected={false}
         accessibilityLabel="发布作品"
         testID="publish-button"
       >

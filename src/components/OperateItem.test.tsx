@@ -18,8 +18,16 @@ describe('OperateItem', () => {
   ])('with canPress %s a press calls onPress %i times', (canPress, times) => {
     const onPress = jest.fn();
     render(<OperateItem label="关于我们" canPress={canPress} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '关于我们' }));
+    fireEvent.press(screen.getByText('关于我们'));
     expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with canPress %s the row is offered as a button %i times', (canPress, count) => {
+    render(<OperateItem label="关于我们" canPress={canPress} />);
+    expect(screen.queryAllByRole('button', { name: '关于我们' })).toHaveLength(count);
   });
 
   test('shows its content at the right, bare text included, and the height can be changed', () => {

@@ -50,8 +50,10 @@ export function OperateItem({
     );
   return (
     <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={text ?? undefined}
+      // A row that does nothing is no button: the controls it holds carry the action.
+      accessibilityRole={canPress ? 'button' : undefined}
+      accessibilityLabel={canPress ? (text ?? undefined) : undefined}
+      focusable={canPress}
       underlayColor="#999"
       style={[styles.container, overrides.container, style]}
       onPress={() => {

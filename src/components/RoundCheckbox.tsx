@@ -69,6 +69,7 @@ export function RoundCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : '勾选')}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <View
         style={[

@@ -72,6 +72,8 @@ export function Switch({
       accessibilityState={{ checked: on, disabled }}
     >
       <View
+        // The touchable passes on no aria props: the browser reads the state from here.
+        aria-checked={on}
         style={[
           styles.track,
           { backgroundColor: on ? v.COLOR_PRIMARY : '#ccc' },

@@ -97,7 +97,7 @@ export function Tabs({
   };
 
   return (
-    <View style={[styles.container, overrides.container, style]}>
+    <View accessibilityRole="tablist" style={[styles.container, overrides.container, style]}>
       {tabs.map((tab, index) => {
         const isActive = tab.key === activeKey;
         return (

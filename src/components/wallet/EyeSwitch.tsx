@@ -26,6 +26,7 @@ export function EyeSwitch({
       accessibilityRole="switch"
       accessibilityLabel={shown ? '隐藏金额' : '显示金额'}
       accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       hitSlop={hitSlop}
       style={styles.eye}
       onPress={onToggle}

@@ -1,6 +1,6 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WorkFile } from '@/types';
 
 /** A photo work's pictures change by themselves at this pace. */
@@ -37,26 +37,29 @@ export function WorkPhotoCarousel({
     [last, onEnd],
   );
   if (files.length === 0) return null;
+  // For a screen reader the pictures are one image; the carousel's strip of pages is hidden.
   return (
-    <Carousel
-      style={[styles.fill, style]}
-      dots={false}
-      infinite
-      autoplay={!paused}
-      autoplayInterval={PHOTO_INTERVAL_MS}
-      afterChange={afterChange}
-      accessibilityLabel="作品图片"
-    >
-      {files.map((file, index) => (
-        <Image
-          key={`${index}-${file.videoUrl}`}
-          source={{ uri: file.videoUrl }}
-          style={styles.fill}
-          resizeMode="contain"
-          onLoad={index === 0 ? onLoad : undefined}
-        />
-      ))}
-    </Carousel>
+    <View accessibilityRole="image" accessibilityLabel="作品图片" style={[styles.fill, style]}>
+      <Carousel
+        style={styles.fill}
+        dots={false}
+        infinite
+        autoplay={!paused}
+        autoplayInterval={PHOTO_INTERVAL_MS}
+        afterChange={afterChange}
+        aria-hidden
+      >
+        {files.map((file, index) => (
+          <Image
+            key={`${index}-${file.videoUrl}`}
+            source={{ uri: file.videoUrl }}
+            style={styles.fill}
+            resizeMode="contain"
+            onLoad={index === 0 ? onLoad : undefined}
+          />
+        ))}
+      </Carousel>
+    </View>
   );
 }
 

@@ -32,7 +32,14 @@ export function CouponListScreen() {
     <View style={styles.page}>
       <StatusBarSpacer />
       <NavigationBar title="优惠券" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* Its cards hold nothing to focus: the list itself, a named region, takes the keys. */}
+      <ScrollView
+        focusable
+        role="region"
+        accessibilityLabel="优惠券"
+        style={styles.body}
+        contentContainerStyle={styles.content}
+      >
         {usableList.length > 0 ? (
           <View style={styles.usable}>
             <CouponCards coupons={usableList} />

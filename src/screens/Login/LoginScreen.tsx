@@ -242,16 +242,20 @@ export function LoginScreen() {
             </Text>
           )}
         </View>
-        <RoundCheckbox
-          checked={agreed}
-          onChange={setAgreed}
-          style={styles.agreement}
-          styles={{ label: globalStyles.fontTertiary }}
-          accessibilityLabel="已阅读并同意用户协议和隐私政策"
-        >
-          已阅读并同意
-          <AgreementLinks onOpen={openPolicy} />
-        </RoundCheckbox>
+        {/* The links follow the box's label rather than sit inside the box's pressable. */}
+        <View style={styles.agreement}>
+          <RoundCheckbox
+            checked={agreed}
+            onChange={setAgreed}
+            styles={{ label: globalStyles.fontTertiary }}
+            accessibilityLabel="已阅读并同意用户协议和隐私政策"
+          >
+            已阅读并同意
+          </RoundCheckbox>
+          <Text style={[globalStyles.fontTertiary, styles.agreementLinks]}>
+            <AgreementLinks onOpen={openPolicy} />
+          </Text>
+        </View>
         <Button
           type="primary"
           title="登录"
@@ -327,7 +331,8 @@ const styles = StyleSheet.create({
   hint: { marginTop: v.MODULE_SPACE, marginBottom: 20 },
   sendCode: { fontSize: 14, color: '#546DAD', paddingLeft: v.MODULE_SPACE },
   resend: { fontSize: 14, color: v.TEXT_COLOR_TERTIARY, paddingLeft: v.MODULE_SPACE },
-  agreement: { marginTop: 20 },
+  agreement: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  agreementLinks: { fontSize: 12, lineHeight: 18 },
   link: { color: v.COLOR_LINK },
   loginButton: { marginTop: 30 },
   skip: {

@@ -53,7 +53,7 @@ export function MineFansScreen() {
       <NavigationBar
         showBottomLine
         title={
-          <View style={styles.switch}>
+          <View accessibilityRole="tablist" style={styles.switch}>
             {half('fans', '粉丝', nums?.fansNums)}
             <View style={styles.gap} />
             {half('follows', '关注', nums?.followNums)}

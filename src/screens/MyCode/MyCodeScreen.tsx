@@ -169,7 +169,7 @@ export function MyCodeScreen() {
       <StatusBarSpacer />
       <NavigationBar
         title={
-          <View style={styles.labels}>
+          <View accessibilityRole="tablist" style={styles.labels}>
             {label('friend', '交友码')}
             {shareExists ? <View style={styles.labelGap}>{label('share', '组队码')}</View> : null}
           </View>

@@ -121,6 +121,7 @@ export function PayChannelRows({
             accessibilityRole="radio"
             accessibilityLabel={row.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`pay-channel-${row.value}`}
             onPress={() => onChange(row.value)}
           >

@@ -92,7 +92,12 @@ export function ParcelSection({
   return (
     <View style={styles.block} testID="order-parcels">
       {tabs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          accessibilityRole="tablist"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+        >
           {tabs.map((title, index) => {
             const active = index === selected;
             return (

@@ -29,8 +29,10 @@ function OrderCardView({ order, onGoDetail, onPayAgain, onGoComment }: OrderCard
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityLabel={order.skuName ?? `订单${order.orderBigIdStr}`}
+      // A card holding its state's button is no button itself: that button carries the action.
+      accessibilityRole={button ? undefined : 'button'}
+      accessibilityLabel={button ? undefined : (order.skuName ?? `订单${order.orderBigIdStr}`)}
+      focusable={!button}
       testID={`order-card-${order.orderBigIdStr}`}
       onPress={() => run(cardTapAction(order))}
     >

@@ -319,7 +319,8 @@ const styles = StyleSheet.create({
     marginTop: v.MODULE_SPACE,
   },
   hintText: { fontSize: 12, lineHeight: 20, color: v.TEXT_COLOR_SECONDARY },
-  link: { color: v.COLOR_LINK },
+  // Underlined: inside running text, a link is told apart by more than its colour.
+  link: { color: v.COLOR_LINK, textDecorationLine: 'underline' },
   rightsHead: { paddingBottom: v.MODULE_SPACE },
   rightsOf: { fontSize: 12 },
   unlock: { flexDirection: 'row', alignItems: 'center', marginTop: v.MODULE_SPACE_BIGGER },

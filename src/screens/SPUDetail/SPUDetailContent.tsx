@@ -52,11 +52,14 @@ function Banners({ banners, width }: { banners: string[]; width: number }) {
   const box = { width, height: BANNER_HEIGHT };
   if (banners.length === 0) return <View style={[box, styles.bannerEmpty]} />;
   return (
-    <Carousel style={box} autoplay infinite pagination={BannerPager} accessibilityLabel="商品图片">
-      {banners.map((uri, index) => (
-        <Image key={`${index}-${uri}`} source={{ uri }} style={box} resizeMode="cover" />
-      ))}
-    </Carousel>
+    // For a screen reader the banners are one image; the carousel's strip of pages is hidden.
+    <View accessibilityRole="image" accessibilityLabel="商品图片" style={box}>
+      <Carousel style={box} autoplay infinite pagination={BannerPager} aria-hidden>
+        {banners.map((uri, index) => (
+          <Image key={`${index}-${uri}`} source={{ uri }} style={box} resizeMode="cover" />
+        ))}
+      </Carousel>
+    </View>
   );
 }
 

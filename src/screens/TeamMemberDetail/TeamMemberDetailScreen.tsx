@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
   split: { marginVertical: 30 },
   gap: { height: 30 },
   tip: { position: 'absolute', left: 0, right: 0, bottom: 80, textAlign: 'center' },
-  link: { color: v.COLOR_LINK },
+  // Underlined: inside running text, a link is told apart by more than its colour.
+  link: { color: v.COLOR_LINK, textDecorationLine: 'underline' },
 });

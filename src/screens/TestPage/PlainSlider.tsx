@@ -8,6 +8,8 @@ export interface PlainSliderProps {
   /** The value it starts at; the slider keeps its own value after that. */
   defaultValue?: number;
   onChange?: (value: number) => void;
+  /** Its name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const THUMB = 24;
@@ -28,6 +30,7 @@ export function PlainSlider({
   max = 100,
   defaultValue = min,
   onChange,
+  accessibilityLabel = '滑块',
 }: PlainSliderProps) {
   const [value, setValue] = useState(defaultValue);
   const [width, setWidth] = useState(0);
@@ -63,7 +66,12 @@ export function PlainSlider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: Math.round(value) }}
+      // The browser build reads the value from the aria props only.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.round(value)}
       {...responder.panHandlers}
     >
       <View style={styles.rail} pointerEvents="none">

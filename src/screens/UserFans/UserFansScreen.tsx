@@ -85,7 +85,7 @@ export function UserFansScreen() {
     <View style={styles.page}>
       <StatusBarSpacer />
       <NavigationBar title={profile?.nickName || 'TA的粉丝/关注'} />
-      <View style={styles.switch}>
+      <View accessibilityRole="tablist" style={styles.switch}>
         {half('fans', '粉丝', profile?.nums?.fansNums)}
         <View style={styles.gap} />
         {half('follows', '关注', profile?.nums?.followNums)}

@@ -46,15 +46,22 @@ export function WalletScreen() {
         }
       />
       <View style={styles.body}>
+        {/* The card holds the eye's switch, so the card is no button itself: its title is. */}
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="我的禾"
+          focusable={false}
           activeOpacity={0.9}
           style={[styles.card, styles.balance]}
           onPress={openSummary}
         >
           <View style={styles.cardHead}>
-            <Text style={styles.balanceLabel}>我的禾</Text>
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel="我的禾"
+              style={styles.balanceLabel}
+              onPress={openSummary}
+            >
+              我的禾
+            </Text>
             <EyeSwitch shown={shown} onToggle={toggle} />
             <View style={styles.fill} />
             <Icon name="all_arrowR36" size={18} color="#fff" />

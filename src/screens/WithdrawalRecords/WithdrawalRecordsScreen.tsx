@@ -75,6 +75,11 @@ export function WithdrawalRecordsScreen() {
       <NavigationBar title="提现记录" />
       <FlatList
         testID="withdrawal-records"
+        // Its rows hold nothing to focus: the list itself, a named region, takes the keys that
+        // scroll it.
+        focusable
+        role="region"
+        accessibilityLabel="提现记录"
         data={rows.list}
         renderItem={renderRecord}
         keyExtractor={(_item, index) => String(index)}
