@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ALWAYS_ROUTES, LOGGED_IN_ROUTES, type RouteName } from '../src/navigation/routes';
-import { FOUND_NOT_YET_MENDED, KNOWN_UNTIL_MENDED, type KnownFault } from './known-faults';
 import { AXE_EXCEPTIONS, LOOK_EXCEPTIONS, type ScreenName } from './screen-exceptions';
-import { lookAtScreen, overlays } from './screen-look';
+import { lookAtScreen, overlays, type LookFault } from './screen-look';
 import { loginFresh, navigate, openTabs } from './session';
 
 // Every route of the root stack's route table opens in the browser, logged in as the seeded
@@ -137,7 +136,7 @@ function toasts(page: Page): Promise<Toast[]> {
 interface Seen {
   screen: ScreenName;
   size: string;
-  check: KnownFault['check'];
+  check: LookFault['check'] | 'axe';
   what: string;
 }
 
@@ -210,13 +209,6 @@ async function openPrepared(page: Page) {
   ).toBeVisible();
 }
 
-const knownFaults = [...KNOWN_UNTIL_MENDED, ...FOUND_NOT_YET_MENDED];
-
-const known = (fault: Seen, entry: KnownFault) =>
-  entry.check === fault.check &&
-  (!entry.screens || entry.screens.includes(fault.screen)) &&
-  fault.what.includes(entry.match);
-
 test('every route of the route table opens its screen, with no page error or error toast, and draws it right', async ({
   page,
 }) => {
@@ -275,17 +267,7 @@ test('every route of the route table opens its screen, with no page error or err
 
   const report = (faults: Seen[]) =>
     faults.map((f) => `${f.screen} [${f.size}] ${f.check}: ${f.what}`);
-  expect(
-    report(seen.filter((fault) => !knownFaults.some((entry) => known(fault, entry)))),
-    'faults drawn on the screens',
-  ).toEqual([]);
-  // A known fault that is no longer seen has been mended: its entry leaves the list.
-  expect(
-    knownFaults
-      .filter((entry) => !seen.some((fault) => known(fault, entry)))
-      .map((entry) => entry.fault),
-    'known faults no longer seen',
-  ).toEqual([]);
+  expect(report(seen), 'faults drawn on the screens').toEqual([]);
 });
 
 test('the publishing dialog, which the road does not reach, draws its spinner from the loaded font', async ({
