@@ -173,6 +173,31 @@ describe('calls that are withdrawn', () => {
     renderWithStore(store, <Probe options={{ enabled: false }} />);
     expect(calls).toHaveLength(0);
   });
+
+  test.each([
+    ['is withdrawn by default', {}, true, '-'],
+    ['finishes when told to', { finishStarted: true }, false, '甲'],
+  ])('a call under way when the request turns off %s', async (_, options, aborted, data) => {
+    function Toggle() {
+      const [enabled, setEnabled] = React.useState(true);
+      return (
+        <View>
+          <Probe options={{ ...options, enabled }} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="off"
+            onPress={() => setEnabled(false)}
+          />
+        </View>
+      );
+    }
+    renderWithStore(store, <Toggle />);
+    fireEvent.press(screen.getByRole('button', { name: 'off' }));
+    expect(calls[0].signal.aborted).toBe(aborted);
+    await settleWith(calls[0], { name: '甲' });
+    expect(shown().data).toBe(data);
+    expect(calls).toHaveLength(1);
+  });
 });
 
 describe('at focus', () => {

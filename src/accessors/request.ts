@@ -11,6 +11,8 @@ export type LoadStatus = 'loading' | 'loaded' | 'failed';
 export interface ScreenRequestOptions<T> {
   /** No call while false (a screen opened without its id); default true. */
   enabled?: boolean;
+  /** A call under way when `enabled` turns false still lands; default false (it is withdrawn). */
+  finishStarted?: boolean;
   /**
    * The screen needs a record: an answer of null or nothing (content that did not decrypt) is a
    * failed load, never an empty record. Default true.
@@ -57,6 +59,7 @@ export function useScreenRequest<T>(
 ): ScreenRequest<T> {
   const {
     enabled = true,
+    finishStarted = false,
     required = true,
     toast = true,
     keepOnFailure = true,
@@ -81,6 +84,7 @@ export function useScreenRequest<T>(
 
   const run = useCallback(
     (forKey: string) => {
+      if (!enabled && finishStarted) return;
       call.current?.abort();
       call.current = null;
       if (!enabled) return;
@@ -126,7 +130,7 @@ export function useScreenRequest<T>(
           },
         );
     },
-    [enabled, required, toast, keepOnFailure, common],
+    [enabled, finishStarted, required, toast, keepOnFailure, common],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useCommonDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { reportWorkPreview, reportWorkWatchFinished } from '@/services/api/point';
 import { collectWork, getWorkDetail, likeWork } from '@/services/api/work';
 import type { WorkDetail } from '@/types';
@@ -20,19 +21,15 @@ export function useWorkDetail(mainId: WorkDetail['mainId'], paused: boolean) {
   const finish = useRef(reportFlag());
   const running = useRef<Record<ToggleKind, boolean>>({ like: false, collect: false });
 
-  // A detail, once there, stays: later changes of the detail (a like) ask for nothing.
+  // A detail, once there, stays: later changes of the detail (a like) ask for nothing. A page
+  // that pauses while its call is under way still takes the answer.
   const hasDetail = detail !== undefined;
-  useEffect(() => {
-    if (!needsDetail(hasDetail, paused)) return;
-    getWorkDetail(mainId).then(
-      (answer) => {
-        if (!closed.current && answer) setDetail(answer);
-      },
-      (error: unknown) => {
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [paused, mainId, hasDetail, closed, common]);
+  useScreenRequest([mainId], () => getWorkDetail(mainId), {
+    enabled: needsDetail(hasDetail, paused),
+    finishStarted: true,
+    required: false,
+    onLoaded: setDetail,
+  });
 
   const onMediaLoad = useCallback(() => {
     setMediaLoaded(true);

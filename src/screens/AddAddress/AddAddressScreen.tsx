@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useParams } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { Button, Cascader, FormItem, NavigationBar, StatusBarSpacer, Switch } from '@/components';
 import { getArea } from '@/services/api/common';
 import { addNewAddress } from '@/services/api/user';
@@ -42,19 +43,16 @@ export function AddAddressScreen() {
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
-  useEffect(() => {
-    getArea()
-      .then((answer) => {
-        const nodes = listItems<AreaNode>(answer);
-        if (closed.current) return;
-        setTree(nodes);
-        if (address) {
-          setForm(formFromAddress(nodes, address));
-          setFilled(true);
-        }
-      })
-      .catch((error: unknown) => common.error(error));
-  }, [address, closed, common]);
+  // An answer that is not a list fails the load with the bad-reply text.
+  useScreenRequest([address], () => getArea().then((answer) => listItems<AreaNode>(answer)), {
+    onLoaded: (nodes) => {
+      setTree(nodes);
+      if (address) {
+        setForm(formFromAddress(nodes, address));
+        setFilled(true);
+      }
+    },
+  });
 
   const setField = (field: TextField, text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

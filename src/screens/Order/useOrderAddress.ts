@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { useCommonDispatcher } from '@/accessors';
-import { useClosedRef } from '@/accessors/generic';
+import { useState } from 'react';
+import { useScreenRequest } from '@/accessors/request';
 import { BoolEnum } from '@/enums';
 import { getAddressList } from '@/services/api/user';
 import type { AddressItem } from '@/types';
@@ -14,27 +12,25 @@ import type { AddressItem } from '@/types';
 export function useOrderAddress(
   needsExpress: boolean,
 ): [AddressItem[], AddressItem | undefined, (address: AddressItem) => void] {
-  const [common] = useCommonDispatcher();
-  const closed = useClosedRef();
   const [addresses, setAddresses] = useState<AddressItem[]>([]);
   const [address, setAddress] = useState<AddressItem | undefined>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!needsExpress || address) return;
-      getAddressList({ pageIndex: 1, pageSize: 100 }).then(
-        (answer) => {
-          if (closed.current) return;
-          const list = Array.isArray(answer) ? answer : [];
-          setAddresses(list);
-          const chosen = list.find((item) => item.hasDefault === BoolEnum.TRUE) ?? list[0];
-          if (chosen) setAddress(chosen);
-        },
-        (error: unknown) => {
-          if (!closed.current) common.error(error);
-        },
-      );
-    }, [needsExpress, address, closed, common]),
+  // An unreadable answer is no address at all.
+  useScreenRequest(
+    ['addresses'],
+    () =>
+      getAddressList({ pageIndex: 1, pageSize: 100 }).then((answer) =>
+        Array.isArray(answer) ? answer : [],
+      ),
+    {
+      enabled: needsExpress && !address,
+      atFocus: true,
+      onLoaded: (list) => {
+        setAddresses(list);
+        const chosen = list.find((item) => item.hasDefault === BoolEnum.TRUE) ?? list[0];
+        if (chosen) setAddress(chosen);
+      },
+    },
   );
 
   return [addresses, address, setAddress];

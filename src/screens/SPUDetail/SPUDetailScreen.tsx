@@ -17,7 +17,7 @@ import {
   useUserDispatcher,
   useWorkDispatcher,
 } from '@/accessors';
-import { useClosedRef } from '@/accessors/generic';
+import { useScreenRequest } from '@/accessors/request';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import {
   CallPhoneSheet,
@@ -90,7 +90,6 @@ export function SPUDetailScreen() {
   const currentSKU = useSelector(selectSKU);
   const isPackage = useSelector(selectIsPackage);
   const userId = useSelector(selectUserId);
-  const closed = useClosedRef();
 
   const [opacity, setOpacity] = useState(0);
   const [shareOpen, setShareOpen] = useState(false);
@@ -99,7 +98,6 @@ export function SPUDetailScreen() {
   const [mapTarget, setMapTarget] = useState<MapTarget>();
   const [call, setCall] = useState(NO_CALL);
   const busy = useRef<Record<ToggleKey, boolean>>({ collected: false, showcaseJoined: false });
-  const posterAsking = useRef(false);
 
   useAndroidBack();
   useLog('spuDetail', currentSPU?.id);
@@ -164,20 +162,16 @@ export function SPUDetailScreen() {
   }, [store]);
   const closeShare = useCallback(() => setShareOpen(false), []);
 
-  useEffect(() => {
-    if (!shareOpen || poster || posterAsking.current || id === undefined) return;
-    posterAsking.current = true;
-    getSharePoster(id, 2).then(
-      (answer) => {
-        posterAsking.current = false;
-        if (!closed.current && typeof answer === 'string' && answer !== '') setPoster(answer);
-      },
-      (error: unknown) => {
-        posterAsking.current = false;
-        if (!closed.current) common.error(error);
-      },
-    );
-  }, [shareOpen, poster, id, closed, common]);
+  // The poster is asked for while the share sheet is open without one; a call under way when
+  // the sheet closes still lands. An empty answer leaves the poster empty.
+  useScreenRequest(['poster', id], () => getSharePoster(id ?? '', 2), {
+    enabled: shareOpen && !poster && id !== undefined,
+    finishStarted: true,
+    required: false,
+    onLoaded: (answer) => {
+      if (typeof answer === 'string' && answer !== '') setPoster(answer);
+    },
+  });
 
   const onBuy = useCallback(() => {
     const decision = buyDecision(
