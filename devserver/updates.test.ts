@@ -3,7 +3,7 @@ import { X509Certificate, createHash, createVerify } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { readUpdateInfo } from '../src/platform/hotUpdateClient';
+import { readUpdateInfo } from '../src/platform/hotUpdate/client';
 import { startServer, type DoubleHandle } from './server';
 import {
   MANIFEST_PATH,

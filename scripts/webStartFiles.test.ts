@@ -11,7 +11,7 @@ import path from 'node:path';
 const NOT_AT_START = [
   /\/src\/screens\/(?!Home\/|Discover\/)/,
   /\/node_modules\/(expo-camera|expo-video|barcode-detector|zxing-wasm|qrcode)\//,
-  /\/src\/platform\/(camera|recorder|video|imageViewer|webView)[^/]*$/,
+  /\/src\/platform\/(camera|recorder|video|imageViewer|webView)\//,
 ];
 
 let dir: string;

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker } from '../platform/imagePicker/imagePicker';
 import type { PickedAsset } from '../platform/types';
 import { fakeHttp } from '../../test/store/fakeHttp';
 import { freshStore } from '../../test/store/harness';
 import { useOrderDetail, useRNSelectPhoto } from './pickers';
 
 jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
-jest.mock('../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
+jest.mock('../platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = imagePicker.pick as jest.Mock;
 
 const ORDER_DETAIL = '/order/details';

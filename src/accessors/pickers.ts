@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker } from '../platform/imagePicker/imagePicker';
 import type { PickedAsset, PickOptions } from '../platform/types';
 import { getAllCity } from '../services/api/common';
 import { getOrderDetail } from '../services/api/order';

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { appManifest } from '../constants';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import type { DeviceInfo } from '../types';
 import { useVersionInfo } from './version';
 import { deferred } from '../../test/kit';
 
-jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
+jest.mock('../platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: { getDeviceInfo: jest.fn() },
+}));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
 
 function deferredInfo() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appManifest } from '../constants';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { useClosedRef } from './generic';
 
 export interface VersionInfo {

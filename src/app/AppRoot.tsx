@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { Activity, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { navigateToChecked, navigationRef } from '../navigation';
-import { setTestHook } from '../platform/testHooks';
+import { setTestHook } from '../platform/testHooks/testHooks';
 import type { RootState } from '../store/rootReducer';
 import { readIconSet } from '../theme';
 import { initDateLocale } from '../utils';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { asyncStorageFake } from '../../test/fakes/asyncStorage';
-import { linking } from '../platform/linking';
-import { quitApp } from '../platform/quitApp';
+import { linking } from '../platform/linking/linking';
+import { quitApp } from '../platform/quitApp/quitApp';
 import { storedValues } from '../../test/store/harness';
 import { CONSENT_TITLE, LAUNCH_WAIT_MS } from './LaunchScreen';
 import { advance, settle, stackNames } from '../../test/kit';
 import { mountApp, passLaunch } from '../../test/app';
 
 jest.mock('../services/http', () => require('../../test/store/fakeHttp').fakeHttpModule);
-jest.mock('../platform/quitApp', () => ({ quitApp: jest.fn() }));
+jest.mock('../platform/quitApp/quitApp', () => ({ quitApp: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PRIVACY_POLICY_URL } from '../constants';
-import { linking } from '../platform/linking';
-import { quitApp } from '../platform/quitApp';
+import { linking } from '../platform/linking/linking';
+import { quitApp } from '../platform/quitApp/quitApp';
 import { getItem, setItem, StorageKey } from '../services/storage';
 import { useCommonDispatcher } from '../store/dispatchers';
 import { globalStyles, globalStyleVariables as v } from '../theme';

@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import { useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ERROR_SHOW_TIME } from '../constants';
-import { recordToast } from '../platform/testHooks';
+import { recordToast } from '../platform/testHooks/testHooks';
 import type { MessageType, RootState } from '../store';
 
 const showByKind: Record<MessageType, typeof Toast.info> = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HtmlContentView, heightFromMessage } from './HtmlContentView';
 
-jest.mock('../platform/webView', () => {
+jest.mock('../platform/webView/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView, type WebViewSource } from '../platform/webView';
+import { WebView, type WebViewSource } from '../platform/webView/webView';
 import { settings } from '../constants/settings';
 
 export interface HtmlContentViewProps {

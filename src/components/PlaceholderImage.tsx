@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNearView } from '@/platform/nearView';
+import { useNearView } from '@/platform/nearView/nearView';
 
 export interface PlaceholderImageProps extends Omit<
   ImageProps,

@@ -2,18 +2,18 @@
  * Device facilities. Screens and services reach the phone only through these records; Metro
  * picks each `name.web.ts` stand-in for the browser build.
  */
-export { alert } from './alert';
-export { clipboard } from './clipboard';
-export { deviceInfo } from './deviceInfo';
-export { fileSystem } from './fileSystem';
-export { geolocation } from './geolocation';
-export { imagePicker } from './imagePicker';
-export { imageResizer } from './imageResizer';
-export { linking } from './linking';
-export { mediaLibrary } from './mediaLibrary';
-export { permissions } from './permissions';
-export { system } from './system';
-export { wechat } from './wechat';
-export { fitSize, type Size } from './imageSize';
-export { toBarePath, toFileUri } from './fileUri';
+export { alert } from './alert/alert';
+export { clipboard } from './clipboard/clipboard';
+export { deviceInfo } from './deviceInfo/deviceInfo';
+export { fileSystem } from './fileSystem/fileSystem';
+export { geolocation } from './geolocation/geolocation';
+export { imagePicker } from './imagePicker/imagePicker';
+export { imageResizer } from './imagePicker/imageResizer';
+export { linking } from './linking/linking';
+export { mediaLibrary } from './mediaLibrary/mediaLibrary';
+export { permissions } from './permissions/permissions';
+export { system } from './system/system';
+export { wechat } from './wechat/wechat';
+export { fitSize, type Size } from './imagePicker/imageSize';
+export { toBarePath, toFileUri } from './fileSystem/fileUri';
 export type * from './types';

@@ -205,4 +205,4 @@ export interface DeviceInfoFacility {
   getDeviceInfo(): Promise<DeviceInfo>;
 }
 
-export type { MiniProgramLaunch, WechatFacility } from './wechatTypes';
+export type { MiniProgramLaunch, WechatFacility } from './wechat/types';

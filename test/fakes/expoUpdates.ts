@@ -3,7 +3,7 @@ import type {
   LaunchRecordStore,
   UpdateManifest,
   UpdatesLibrary,
-} from '@/platform/hotUpdateClient';
+} from '@/platform/hotUpdate/client';
 
 /**
  * A behaving stand-in for expo-updates and its update server: the server offers `offered`; a

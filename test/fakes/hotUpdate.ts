@@ -3,7 +3,7 @@ import {
   type HotUpdateFacility,
   type HotUpdateInfo,
   type HotUpdateProgressListener,
-} from '@/platform/hotUpdateTypes';
+} from '@/platform/hotUpdate/types';
 import { deferred, type Deferred } from '../deferred';
 
 /**
@@ -11,7 +11,7 @@ import { deferred, type Deferred } from '../deferred';
  * until the test settles them, and the progress listener of the running download is kept.
  * With `available` false it answers as a build without the client: the check fails at once.
  * Wire it with
- *   jest.mock('@/platform/hotUpdate', () => ({
+ *   jest.mock('@/platform/hotUpdate/hotUpdate', () => ({
  *     hotUpdate: require('<path>/test/fakes/hotUpdate').fakeHotUpdate.facility,
  *   }));
  */

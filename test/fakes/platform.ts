@@ -69,8 +69,8 @@ export const fakes = createFakes();
 
 /** The platform layer's exports with every facility replaced by its fake. */
 export function platformModule() {
-  const { toBarePath, toFileUri } = jest.requireActual('@/platform/fileUri');
-  const { fitSize } = jest.requireActual('@/platform/imageSize');
+  const { toBarePath, toFileUri } = jest.requireActual('@/platform/fileSystem/fileUri');
+  const { fitSize } = jest.requireActual('@/platform/imagePicker/imageSize');
   return {
     toBarePath,
     toFileUri,

@@ -3,7 +3,7 @@ import type {
   UploadProgressListener,
   UploadRequest,
   VideoCoverRequest,
-} from '@/platform/publishManager';
+} from '@/platform/publishing/publishManager';
 
 export type PublishCall =
   | { op: 'getVideoCover'; request: VideoCoverRequest }
@@ -20,7 +20,7 @@ interface PendingUpload {
  * A publishing module that records every call in order. Uploads stay pending until the test
  * finishes or fails them (`state.autoFinish` finishes them at once); progress reaches the
  * listeners added through `onProgress` until they are removed. Wire it with
- *   jest.mock('…/src/platform/publishManager', () =>
+ *   jest.mock('…/src/platform/publishing/publishManager', () =>
  *     require('…/test/fakes/publishManager').publishManagerModule());
  */
 function createFakePublishManager() {
@@ -97,6 +97,6 @@ export const fakePublishManager = createFakePublishManager();
 
 /** The publishing module with the wrapper replaced by the fake. */
 export function publishManagerModule() {
-  const actual = jest.requireActual('@/platform/publishManager');
+  const actual = jest.requireActual('@/platform/publishing/publishManager');
   return { ...actual, PublishManager: fakePublishManager.PublishManager };
 }

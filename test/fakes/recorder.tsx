@@ -7,7 +7,7 @@ import type {
   RecorderViewActionType,
   RecorderViewHandle,
   RecorderViewProps,
-} from '@/platform/recorder';
+} from '@/platform/recorder/recorder';
 
 type EventName = Exclude<keyof RecorderViewProps, 'style'>;
 
@@ -15,7 +15,7 @@ type EventName = Exclude<keyof RecorderViewProps, 'style'>;
  * A recorder view that behaves like the native one: recording starts and pauses on command,
  * reporting its state, and a finish command reports `nextVideo` as the finished video. Every
  * command is recorded; tests can also send any event themselves. Wire it with
- *   jest.mock('…/src/platform/recorder', () => require('…/test/fakes/recorder').recorderModule());
+ *   jest.mock('…/src/platform/recorder/recorder', () => require('…/test/fakes/recorder').recorderModule());
  */
 function createFakeRecorder() {
   const state = {
@@ -92,7 +92,7 @@ export const fakeRecorder = createFakeRecorder();
 
 /** The recorder module with its view replaced by the fake. */
 export function recorderModule() {
-  const actual = jest.requireActual('@/platform/recorder');
+  const actual = jest.requireActual('@/platform/recorder/recorder');
   return {
     ...actual,
     RecorderView: fakeRecorder.FakeRecorderView,

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderImage } from '../PlaceholderImage';
 import type { RootParamList } from '@/navigation';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRNSelectPhoto } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { hitSlop } from '@/constants';
-import { ImageViewer } from '@/platform/imageViewer';
+import { ImageViewer } from '@/platform/imageViewer/imageViewer';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { FormPhoto } from '@/types';
 import { photosFromAssets, pickLimit, PHOTO_QUALITY } from './photoForm';

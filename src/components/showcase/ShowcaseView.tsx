@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '../EmptyState';
 import { SearchFieldRow, type SearchFieldRowProps } from '../SearchFieldRow';

@@ -15,7 +15,7 @@ import {
   type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useDeviceDimensions } from '@/accessors';
 import type { WorkDetail, WorkItem } from '@/types';
 import {

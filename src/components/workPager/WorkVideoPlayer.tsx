@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoView, useVideoPlayer, type VideoPlayer } from '@/platform/video';
+import { VideoView, useVideoPlayer, type VideoPlayer } from '@/platform/video/video';
 import { debugConsole } from '@/utils/debugConsole';
 
 /** Text shown in place of a video that failed to play. */

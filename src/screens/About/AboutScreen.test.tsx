@@ -6,7 +6,7 @@ import { renderStack, settle } from '../../../test/kit';
 import { AboutScreen } from '.';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: require('../../../test/fakes/platform').fakes.device.deviceInfo,
 }));
 

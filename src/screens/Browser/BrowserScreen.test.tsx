@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrowserScreen } from '.';
 import { phoneMetrics, stackOf } from '../../../test/kit';
 
-jest.mock('@/platform/webView', () => {
+jest.mock('@/platform/webView/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });

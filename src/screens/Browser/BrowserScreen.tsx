@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import { useParams } from '@/accessors/device';
 import { settings } from '@/constants/settings';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/platform/webView/webView';
 
 /**
  * A web page inside the app. The header shows the title of the last page that finished loading

@@ -23,7 +23,7 @@ jest.mock('@/platform', () => require('../../../test/fakes/platform').platformMo
 // The viewer library measures its pictures through a native module Jest lacks; a stand-in
 // records what the screen hands it.
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker/imagePicker', () => ({
   imagePicker: require('../../../test/fakes/platform').fakes.picker.imagePicker,
 }));
 

@@ -26,7 +26,7 @@ import {
   uploadCertificationFile,
   userCertification,
 } from '@/services/api/user';
-import { ImageViewer } from '@/platform/imageViewer';
+import { ImageViewer } from '@/platform/imageViewer/imageViewer';
 import { compressImageUntil, getFileNameByPath } from '@/services/device';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { PickedPhoto } from '@/types';

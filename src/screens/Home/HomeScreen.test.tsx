@@ -13,7 +13,7 @@ import { HomeScreen } from '.';
 
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/hotUpdate', () => ({
+jest.mock('@/platform/hotUpdate/hotUpdate', () => ({
   hotUpdate: require('../../../test/fakes/hotUpdate').fakeHotUpdate.facility,
 }));
 

@@ -2,14 +2,14 @@ import { KitThemeProvider as KitProvider } from '@/components';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
-import type { HotUpdateInfo } from '@/platform/hotUpdate';
+import type { HotUpdateInfo } from '@/platform/hotUpdate/hotUpdate';
 import { RemoteLogger } from '@/services/logger';
 import { fakes } from '../../../test/fakes/platform';
 import { HotUpdateDialog } from './HotUpdateDialog';
 import { fakeHotUpdate } from '../../../test/fakes/hotUpdate';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/hotUpdate', () => ({
+jest.mock('@/platform/hotUpdate/hotUpdate', () => ({
   hotUpdate: require('../../../test/fakes/hotUpdate').fakeHotUpdate.facility,
 }));
 jest.mock('@/services/logger', () => ({

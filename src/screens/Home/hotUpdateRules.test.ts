@@ -1,4 +1,4 @@
-import type { HotUpdateInfo } from '@/platform/hotUpdate';
+import type { HotUpdateInfo } from '@/platform/hotUpdate/hotUpdate';
 import {
   failureMessage,
   fullUpdateStep,

@@ -1,5 +1,5 @@
 import type { OSName } from '@/platform/types';
-import type { HotUpdateInfo, HotUpdateProgress } from '@/platform/hotUpdate';
+import type { HotUpdateInfo, HotUpdateProgress } from '@/platform/hotUpdate/hotUpdate';
 
 /** What the update dialog shows, from the screen's update state. */
 export interface HotUpdateView {

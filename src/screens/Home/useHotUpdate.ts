@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { linking, system } from '@/platform';
-import { hotUpdate, type HotUpdateInfo, type HotUpdateProgress } from '@/platform/hotUpdate';
+import {
+  hotUpdate,
+  type HotUpdateInfo,
+  type HotUpdateProgress,
+} from '@/platform/hotUpdate/hotUpdate';
 import { RemoteLogger } from '@/services/logger';
 import { failureMessage, fullUpdateStep, offersUpdate, type HotUpdateView } from './hotUpdateRules';
 

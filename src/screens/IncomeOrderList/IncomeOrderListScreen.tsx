@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher, useWalletSummary } from '@/accessors';
 import { EmptyState, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';

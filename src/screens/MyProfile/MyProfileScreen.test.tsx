@@ -12,7 +12,7 @@ import { EDIT_FOCUS_DELAY, MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker/imagePicker', () => ({
   imagePicker: require('../../../test/fakes/platform').fakes.picker.imagePicker,
 }));
 

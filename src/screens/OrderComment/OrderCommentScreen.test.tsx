@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker/imagePicker';
 import { fakeHttp } from '../../../test/store/fakeHttp';
 import { photoFormTest } from '../../../test/photoForm';
 import {
@@ -15,7 +15,7 @@ import {
 import { OrderCommentScreen } from '.';
 
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
+jest.mock('@/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = jest.mocked(imagePicker.pick);
 
 const COMMENT = '/order/comment/add/one';

@@ -19,7 +19,7 @@ import { Button, NavigationBar, Popup, StatusBarSpacer, Switch } from '@/compone
 import { WorkVisibleAuthOptions } from '@/constants';
 import { WorkVisibleAuth } from '@/enums';
 import type { RootParamList } from '@/navigation';
-import { toFileUri } from '@/platform/fileUri';
+import { toFileUri } from '@/platform/fileSystem/fileUri';
 import { checkWorkPublishContent } from '@/services/api/work';
 import type { RootState } from '@/store/rootReducer';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';

@@ -13,7 +13,7 @@ import { PublishVideoScreen } from './PublishVideoScreen';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
-jest.mock('@/platform/publishManager', () =>
+jest.mock('@/platform/publishing/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
 );
 jest.mock('@/services/logger', () => ({

@@ -7,7 +7,7 @@ import { useCommonDispatcher } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
-import { PublishManager } from '@/platform/publishManager';
+import { PublishManager } from '@/platform/publishing/publishManager';
 import { saveVideoToAlbum } from '@/services/device/images';
 import { RemoteLogger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';

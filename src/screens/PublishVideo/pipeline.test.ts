@@ -1,6 +1,6 @@
 import { fakePublishManager } from '../../../test/fakes/publishManager';
 import { BoolEnum, WorkType, WorkVisibleAuth } from '@/enums';
-import type { UploadRequest } from '@/platform/publishManager';
+import type { UploadRequest } from '@/platform/publishing/publishManager';
 import { fakeHttp, flush } from '../../../test/store/fakeHttp';
 import type { PublishConfig, VideoInfo } from '@/types';
 import {

@@ -1,4 +1,4 @@
-import type { PublishManagerFacility, UploadProgress } from '@/platform/publishManager';
+import type { PublishManagerFacility, UploadProgress } from '@/platform/publishing/publishManager';
 import {
   getPublishMainID,
   getUploadPhotoAuth,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker/imagePicker';
 import { fakeHttp } from '../../../test/store/fakeHttp';
 import { photoFormTest } from '../../../test/photoForm';
 import { RefundScreen } from '.';
@@ -16,7 +16,7 @@ import {
 } from '../../../test/kit';
 
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
+jest.mock('@/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 const pick = jest.mocked(imagePicker.pick);
 
 const REFUND = '/order/refund';

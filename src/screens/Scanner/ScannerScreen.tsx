@@ -4,7 +4,7 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
-import { QrScannerView, QrTextEntry, useCameraPermission } from '@/platform/camera';
+import { QrScannerView, QrTextEntry, useCameraPermission } from '@/platform/camera/camera';
 import { getURLParser } from '@/services/api/common';
 import { useCommonDispatcher } from '@/store/dispatchers';
 import { globalStyles } from '@/theme';

@@ -11,7 +11,7 @@ import { SettingsScreen } from '.';
 
 jest.mock('@/services/http', () => require('../../../test/store/fakeHttp').fakeHttpModule);
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: require('../../../test/fakes/platform').fakes.device.deviceInfo,
 }));
 

@@ -12,8 +12,10 @@ import { RECORD_MAX_REACHED } from './shootRules';
 import { ShootVideoScreen } from './ShootVideoScreen';
 
 jest.mock('@/platform', () => require('../../../test/fakes/platform').platformModule());
-jest.mock('@/platform/recorder', () => require('../../../test/fakes/recorder').recorderModule());
-jest.mock('@/platform/publishManager', () =>
+jest.mock('@/platform/recorder/recorder', () =>
+  require('../../../test/fakes/recorder').recorderModule(),
+);
+jest.mock('@/platform/publishing/publishManager', () =>
   require('../../../test/fakes/publishManager').publishManagerModule(),
 );
 jest.mock('@/services/logger', () => ({

@@ -9,7 +9,7 @@ import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/comp
 import { hitSlop } from '@/constants';
 import type { RootParamList } from '@/navigation';
 import { imagePicker } from '@/platform';
-import { PublishManager } from '@/platform/publishManager';
+import { PublishManager } from '@/platform/publishing/publishManager';
 import {
   RecorderView,
   RecorderViewActionType,
@@ -18,7 +18,7 @@ import {
   type RecorderState,
   type RecordProgress,
   type RecorderViewHandle,
-} from '@/platform/recorder';
+} from '@/platform/recorder/recorder';
 import { RemoteLogger } from '@/services/logger';
 import { Icon, globalStyleVariables as v } from '@/theme';
 import type { VideoInfo } from '@/types';

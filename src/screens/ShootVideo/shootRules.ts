@@ -1,5 +1,5 @@
-import { RecorderViewActionType, type RecordFinishPayload } from '@/platform/recorder';
-import { toBarePath } from '@/platform/fileUri';
+import { RecorderViewActionType, type RecordFinishPayload } from '@/platform/recorder/recorder';
+import { toBarePath } from '@/platform/fileSystem/fileUri';
 import { getVideoNameByPath } from '@/services/device/paths';
 import type { VideoInfo } from '@/types';
 import { secondToMinute } from '@/utils/date';

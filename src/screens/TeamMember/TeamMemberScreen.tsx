@@ -10,7 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonDispatcher } from '@/accessors';
 import { hitSlop } from '@/constants';

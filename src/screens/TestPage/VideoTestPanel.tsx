@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VideoView, useVideoPlayer } from '@/platform/video';
+import { VideoView, useVideoPlayer } from '@/platform/video/video';
 import { Button } from '@/components';
 import { globalStyles } from '@/theme';
 import { PlainSlider } from './PlainSlider';

@@ -7,7 +7,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { RefreshControl } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { useCommonDispatcher } from '@/accessors';
 import { NavigationBar } from '@/components';
 import { dictWithdrawState } from '@/enums';

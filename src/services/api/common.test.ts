@@ -1,22 +1,26 @@
 import axios from 'axios';
 import { startServer, type DoubleHandle } from '../../../devserver/server';
 import { installReactNativeFormData } from '../../../test/fakes/reactNativeFormData';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { formFile } from '@/platform/formFile';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { formFile } from '@/platform/fileSystem/formFile';
 import type { DeviceInfo } from '@/types';
 import { resetBaseURL, resetClientState, resetToken } from '../http';
 import { common, point } from '.';
 import { LOG_TRACK_PATH } from './common';
 
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
+jest.mock('@/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
 // The phone's form part by default; a test can give the browser's one instead.
-jest.mock('@/platform/formFile', () => {
-  const phone = jest.requireActual('@/platform/formFile');
+jest.mock('@/platform/fileSystem/formFile', () => {
+  const phone = jest.requireActual('@/platform/fileSystem/formFile');
   return { formFile: jest.fn(phone.formFile) };
 });
-const phoneFormFile: typeof formFile = jest.requireActual('@/platform/formFile').formFile;
-const browserFormFile: typeof formFile = jest.requireActual('@/platform/formFile.web').formFile;
+const phoneFormFile: typeof formFile = jest.requireActual(
+  '@/platform/fileSystem/formFile',
+).formFile;
+const browserFormFile: typeof formFile = jest.requireActual(
+  '@/platform/fileSystem/formFile.web',
+).formFile;
 
 const DEVICE: DeviceInfo = {
   version: '1.0.12',

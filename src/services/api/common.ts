@@ -1,6 +1,6 @@
 import { settings } from '@/constants';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { formFile } from '@/platform/formFile';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { formFile } from '@/platform/fileSystem/formFile';
 import type { AreaNode, CityItem, CityListWithHot, DeviceInfo, ScanRules } from '@/types';
 import { originGet, post } from '../http';
 

@@ -1,20 +1,24 @@
 import { Platform } from 'react-native';
-import { fileSystem } from '@/platform/fileSystem';
-import { formFile } from '@/platform/formFile';
+import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import { formFile } from '@/platform/fileSystem/formFile';
 import { post } from '../http';
 import { getTouristId, uploadCertificationFile } from './user';
 
 jest.mock('../http', () => ({ post: jest.fn(), postPaged: jest.fn() }));
-jest.mock('@/platform/fileSystem', () => ({
+jest.mock('@/platform/fileSystem/fileSystem', () => ({
   fileSystem: { copy: jest.fn(), remove: jest.fn() },
 }));
 
-jest.mock('@/platform/formFile', () => {
-  const phone = jest.requireActual('@/platform/formFile');
+jest.mock('@/platform/fileSystem/formFile', () => {
+  const phone = jest.requireActual('@/platform/fileSystem/formFile');
   return { formFile: jest.fn(phone.formFile) };
 });
-const phoneFormFile: typeof formFile = jest.requireActual('@/platform/formFile').formFile;
-const browserFormFile: typeof formFile = jest.requireActual('@/platform/formFile.web').formFile;
+const phoneFormFile: typeof formFile = jest.requireActual(
+  '@/platform/fileSystem/formFile',
+).formFile;
+const browserFormFile: typeof formFile = jest.requireActual(
+  '@/platform/fileSystem/formFile.web',
+).formFile;
 
 const mockPost = jest.mocked(post);
 const mockFs = jest.mocked(fileSystem);

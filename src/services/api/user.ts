@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { CouponFilterState } from '@/enums';
-import { fileSystem } from '@/platform/fileSystem';
-import { formFile } from '@/platform/formFile';
+import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import { formFile } from '@/platform/fileSystem/formFile';
 import type {
   AddressChange,
   AddressForm,

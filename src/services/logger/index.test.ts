@@ -1,10 +1,10 @@
 import { startServer, type DoubleHandle } from '../../../devserver/server';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import { LOG_TRACK_PATH } from '../api/common';
 import { resetClientState } from '../http';
 import { RemoteLogger } from '.';
 
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
+jest.mock('@/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
 
 let double: DoubleHandle;

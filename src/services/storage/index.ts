@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureGet, secureRemove, secureSet } from '@/platform/secureStore';
+import { secureGet, secureRemove, secureSet } from '@/platform/secureStore/secureStore';
 
 /**
  * The one wrapper over the device's key-value storage. It never rejects: a failed read gives the

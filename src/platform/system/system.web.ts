@@ -1,0 +1,7 @@
+import type { SystemFacility } from '../types';
+
+export const system: SystemFacility = {
+  getOS: () => 'web',
+  getApiLevel: () => 0,
+  getSystemVersion: () => null,
+};
