@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 import { aes128CbcDecrypt } from './aesDecrypt';
+import { utf8ByUriDecoding } from './utf8';
 
 /**
  * The API server's envelope cipher: AES-128-CBC with PKCS#7 padding over the UTF-8 bytes of the
@@ -17,13 +18,24 @@ const BLOCK = 16;
 
 const utf8Encoder = new TextEncoder();
 
+declare const HermesInternal: object | undefined;
+
 // Created on first use: a runtime without a strict UTF-8 decoder then fails only when decrypting,
 // where the failure becomes null, instead of failing to load the module.
 let utf8Decoder: TextDecoder | null = null;
-function strictUtf8(bytes: Uint8Array): string {
+function utf8ByTextDecoder(bytes: Uint8Array): string {
   utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
   return utf8Decoder.decode(bytes);
 }
+
+/**
+ * Strict UTF-8: the runtime's `TextDecoder` (native in browsers and Node), except on Hermes, whose
+ * is Expo's JavaScript one; there the engine's own URI decoding does the same about 2.5× faster.
+ */
+const strictUtf8 =
+  typeof HermesInternal === 'object' && HermesInternal !== null
+    ? utf8ByUriDecoding
+    : utf8ByTextDecoder;
 
 /**
  * Base64: encoding through `@scure/base`; decoding through the runtime's own `atob` (Hermes,
