@@ -15,6 +15,7 @@ import {
   type KeyPair,
 } from '../../src/services/http/cipher';
 import { aes128CbcDecrypt } from '../../src/services/http/aesDecrypt';
+import { utf8ByUriDecoding } from '../../src/services/http/utf8';
 import { productPage } from '../productPage';
 
 declare const print: ((text: string) => void) | undefined;
@@ -57,8 +58,10 @@ export interface Steps {
   /** ...against the text's bytes put in an array, then `@noble/ciphers`, and the former alone. */
   aesNoble: number;
   bytesFromBinary: number;
-  /** Strict UTF-8: the VM's `TextDecoder` (on Hermes 0.12 Expo's, installed by the bench). */
+  /** Strict UTF-8: the VM's `TextDecoder` (on Hermes 0.12 Expo's, installed by the bench)... */
   utf8: number;
+  /** ...and through `escape` + `decodeURIComponent` (what the app uses on Hermes). */
+  utf8ByUri: number;
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -76,13 +79,16 @@ function steps(text: string, json: string): Steps {
   if (!ours || ours.length !== plain.length || !ours.every((b, i) => b === plain[i])) {
     throw new Error('the two AES disagree');
   }
-  if (utf8.decode(plain) !== json) throw new Error('UTF-8 decoding is wrong');
+  if (utf8.decode(plain) !== json || utf8ByUriDecoding(plain) !== json) {
+    throw new Error('UTF-8 decoding is wrong');
+  }
   return {
     atob: measure(() => atob(text)),
     aesOurs: measure(() => aes128CbcDecrypt(pair[0], pair[1], binary)),
     aesNoble: measure(() => cbc(pair[0], pair[1]).decrypt(bytesFromBinary(binary))),
     bytesFromBinary: measure(() => bytesFromBinary(binary)),
     utf8: measure(() => utf8.decode(plain)),
+    utf8ByUri: measure(() => utf8ByUriDecoding(plain)),
   };
 }
 

@@ -89,7 +89,8 @@ export function printHermes(figures: HermesFigures): void {
         `    steps: atob ${us(s.atob)}${vm === 'Hermes' ? ' (stand-in)' : ''}; AES from its text ` +
           `ours ${us(s.aesOurs)}, bytes + @noble/ciphers ${us(oldAes)} (the bytes alone ` +
           `${us(s.bytesFromBinary)}); strict UTF-8 ${vm === 'Hermes' ? "Expo's TextDecoder" : "V8's"} ` +
-          `${us(s.utf8)}`,
+          `${us(s.utf8)}, by escape + decodeURIComponent ${us(s.utf8ByUri)}` +
+          (vm === 'Hermes' ? ' (ours on Hermes)' : ''),
       );
       if (vm === 'Hermes') {
         // The phone's atob is native: ours without the stand-in's time, against crypto-js.
