@@ -123,8 +123,8 @@ function swapWords(words: Int32Array): void {
 
 /**
  * Decrypts `binary` (bytes as the characters U+0000..U+00FF, as `atob` gives them; a whole,
- * non-zero number of blocks)
- * with a 16-byte key and IV: the plain bytes, or null when the padding is not PKCS#7.
+ * non-zero number of blocks) with a 16-byte key and IV: the plain bytes, or null when the padding
+ * is not PKCS#7.
  */
 export function aes128CbcDecrypt(
   key: Uint8Array,
