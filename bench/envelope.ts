@@ -1,7 +1,7 @@
 /**
  * Envelope cipher: encrypt, and decrypt + JSON parse, of a product page of 10 and of 100 items.
- * Ours (@noble/ciphers, runtime Base64 decoding) against node:crypto (native OpenSSL, the limit
- * here) and crypto-js (the usual pick), in the same process. Goal for the 100-item page's
+ * Ours (runtime `atob` and our own AES for decrypting, @noble/ciphers for encrypting) against
+ * node:crypto (native OpenSSL, the limit here) and crypto-js (the usual pick), in the same process. Goal for the 100-item page's
  * decrypt + parse: at least 4x faster than crypto-js, within 3x of node:crypto.
  */
 import { cbc } from '@noble/ciphers/aes.js';
@@ -23,7 +23,7 @@ const ours = {
   decrypt: (text: string) => decryptWith(pair, text),
 };
 
-// The same cipher with a JavaScript Base64 decoder, to show what the runtime decoder saves.
+// The earlier decryption: @scure/base's Base64 decoder and @noble/ciphers' AES.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const oursScureBase64 = {
   decrypt: (text: string) =>
@@ -133,7 +133,7 @@ export function printEnvelope({ figures, goalsMet }: ReturnType<typeof runEnvelo
       `                    crypto-js/ours ${ratio(f.encrypt.cryptoJs / f.encrypt.ours)}  ours/node:crypto ${ratio(f.encrypt.ours / f.encrypt.node)}`,
     );
     console.log(
-      `    decrypt+parse   ours ${ms(f.decrypt.ours)}  node:crypto ${ms(f.decrypt.node)}  crypto-js ${ms(f.decrypt.cryptoJs)}  (ours with @scure/base decoding ${ms(f.decrypt.oursScureBase64)})`,
+      `    decrypt+parse   ours ${ms(f.decrypt.ours)}  node:crypto ${ms(f.decrypt.node)}  crypto-js ${ms(f.decrypt.cryptoJs)}  (@scure/base + @noble/ciphers ${ms(f.decrypt.oursScureBase64)})`,
     );
     console.log(
       `                    crypto-js/ours ${ratio(f.decrypt.cryptoJs / f.decrypt.ours)}  ours/node:crypto ${ratio(f.decrypt.ours / f.decrypt.node)}`,

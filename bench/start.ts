@@ -57,6 +57,10 @@ export interface StartRound {
   tapFirstFrame: number[];
   /** ...and tap 400 ms after the tab bar first shows. */
   tapLater: number[];
+  /** JavaScript heap in use after a full collection: the app's once its first card painted... */
+  heap: number[];
+  /** ...and the floor's once its first contentful paint is there (bytes). */
+  floorHeap: number[];
 }
 
 export interface StartFigures {
@@ -226,7 +230,8 @@ type Marks = Record<string, number>;
 /**
  * One fresh page of `url` at CPU slow-down `rate` on `network`, until `ready` holds; the page's
  * marks, with the JavaScript fetched before `until` (a mark) as `scriptBytes` and
- * `scriptTransferBytes`.
+ * `scriptTransferBytes`, and as `heap` the JavaScript heap in use once `until` is there and a full
+ * collection has run (the DevTools protocol's, so nothing the page keeps alive is dropped).
  */
 async function loadOnce(
   browser: Browser,
@@ -253,7 +258,9 @@ async function loadOnce(
     await page.goto(url);
     await ready(page);
     await waitForMark(page, until);
-    return await page.evaluate((mark) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const marks = await page.evaluate((mark) => {
       const w = window as unknown as {
         __benchMarks: Marks;
         __scriptBytes: (at: number) => { decoded: number; transfer: number };
@@ -265,6 +272,7 @@ async function loadOnce(
         scriptTransferBytes: bytes.transfer,
       };
     }, until);
+    return { ...marks, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -301,6 +309,8 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         scriptTransferBytes: [],
         tapFirstFrame: [],
         tapLater: [],
+        heap: [],
+        floorHeap: [],
       };
       const app = (delay: number) => {
         double.reset();
@@ -321,6 +331,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         round.floor.push(floorMarks.floor);
         round.floorScriptBytes.push(floorMarks.scriptBytes);
         round.floorScriptTransferBytes.push(floorMarks.scriptTransferBytes);
+        round.floorHeap.push(floorMarks.heap);
         const marks = await app(0);
         round.launch.push(marks.launch);
         round.tabs.push(marks.tabs);
@@ -328,6 +339,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
         round.scriptBytes.push(marks.scriptBytes);
         round.scriptTransferBytes.push(marks.scriptTransferBytes);
         round.tapFirstFrame.push(marks.discover - marks.tap);
+        round.heap.push(marks.heap);
         const later = await app(LATER_TAP_MS);
         round.tapLater.push(later.discover - later.tap);
       }
@@ -349,6 +361,7 @@ export async function runStartBench(runs = RUNS): Promise<StartFigures> {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** The machine's load averages (1, 5 and 15 minutes), as printed beside every benchmark. */
 export function loadText(load: readonly number[]): string {
@@ -400,6 +413,13 @@ export function printStart(figures: StartFigures): void {
         `(${kib(median(round.scriptTransferBytes))} on the wire); floor before its first paint ` +
         `${kib(floorBytes)} (${kib(median(round.floorScriptTransferBytes))}); ratio ` +
         `${(bytes / floorBytes).toFixed(2)} (goal: at most 2, ${verdict(bytes / floorBytes <= 2)})`,
+    );
+    const heap = median(round.heap);
+    const floorHeap = median(round.floorHeap);
+    console.log(
+      `    JS heap after a full collection, first card painted: ${mib(heap)} ` +
+        `(${round.heap.map(mib).join(', ')}); floor at its first paint ${mib(floorHeap)}; ratio ` +
+        `${(heap / floorHeap).toFixed(2)} (goal: at most 2, ${verdict(heap / floorHeap <= 2)})`,
     );
   }
   const opens = figures.routeOpen;

@@ -12,7 +12,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DEV_AES_IV, DEV_AES_KEY } from '../../devserver/devKeys';
 
-type PageFigures = { ours: number; cryptoJs: number; jsonParse: number };
+import type { Steps } from './page';
+
+type PageFigures = { ours: number; cryptoJs: number; jsonParse: number; steps: Steps };
 export type VmFigures = Record<'10' | '100', PageFigures>;
 export interface HermesFigures {
   hermes: VmFigures;
@@ -81,6 +83,23 @@ export function printHermes(figures: HermesFigures): void {
           `JSON.parse alone ${us(f.jsonParse)}; crypto-js/ours ${(f.cryptoJs / f.ours).toFixed(2)}${goal}, ` +
           `ours/JSON.parse ${(f.ours / f.jsonParse).toFixed(1)}`,
       );
+      const s = f.steps;
+      const oldAes = s.aesNoble;
+      console.log(
+        `    steps: atob ${us(s.atob)}${vm === 'Hermes' ? ' (stand-in)' : ''}; AES from its text ` +
+          `ours ${us(s.aesOurs)}, bytes + @noble/ciphers ${us(oldAes)} (the bytes alone ` +
+          `${us(s.bytesFromBinary)}); strict UTF-8 ${vm === 'Hermes' ? "Expo's TextDecoder" : "V8's"} ` +
+          `${us(s.utf8)}, by escape + decodeURIComponent ${us(s.utf8ByUri)}` +
+          (vm === 'Hermes' ? ' (ours on Hermes)' : ''),
+      );
+      if (vm === 'Hermes') {
+        // The phone's atob is native: ours without the stand-in's time, against crypto-js.
+        const native = f.ours - s.atob;
+        console.log(
+          `    ours less the atob stand-in ${us(native)}: crypto-js/that ${(f.cryptoJs / native).toFixed(2)}, ` +
+            `that/JSON.parse ${(native / f.jsonParse).toFixed(1)}`,
+        );
+      }
     }
   }
 }

@@ -1,8 +1,12 @@
 /**
  * What the app's cipher takes from its runtime and the bare Hermes VM of `hermes-engine-cli` 0.12
- * lacks (the Hermes of React Native has them): `atob`, and UTF-8 `TextEncoder` / strict
- * `TextDecoder`. Put in only where missing, in plain JavaScript.
+ * lacks: `atob` and `TextEncoder` (native in the Hermes of React Native; here plain JavaScript
+ * stand-ins, so a figure that includes `atob` is slower than the phone's), and the strict UTF-8
+ * `TextDecoder`, which on the phones is Expo's, in JavaScript, and here the same code.
+ * Put in only where missing.
  */
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
+
 const g = globalThis as unknown as Record<string, unknown>;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -40,15 +44,5 @@ if (typeof g.TextEncoder !== 'function') {
   };
 }
 
-if (typeof g.TextDecoder !== 'function') {
-  g.TextDecoder = function TextDecoder(this: { decode: (bytes: Uint8Array) => string }) {
-    this.decode = (bytes: Uint8Array) => {
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 8192) {
-        binary += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 8192)));
-      }
-      // decodeURIComponent throws on bytes that are not UTF-8, as a strict decoder does.
-      return decodeURIComponent(escape(binary));
-    };
-  };
-}
+// The phones' strict UTF-8 decoder is the one Expo installs, itself plain JavaScript: the same.
+if (typeof g.TextDecoder !== 'function') g.TextDecoder = ExpoTextDecoder;

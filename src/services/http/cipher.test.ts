@@ -10,6 +10,13 @@ function nodeEncrypt(bytes: Buffer | string, k: Buffer = key): string {
   return Buffer.concat([cipher.update(bytes), cipher.final()]).toString('base64');
 }
 
+/** Whole blocks sealed as they are, padding included by hand. */
+function nodeEncryptBlocks(blocks: Buffer): string {
+  const cipher = createCipheriv('aes-128-cbc', key, iv);
+  cipher.setAutoPadding(false);
+  return Buffer.concat([cipher.update(blocks), cipher.final()]).toString('base64');
+}
+
 describe('encrypt', () => {
   test('matches node:crypto over the compact JSON text, field order kept', () => {
     const value = {
@@ -50,6 +57,15 @@ describe('decrypt gives null for bad input', () => {
     ['the URL-safe alphabet', `${good.slice(0, -4)}-_Q=`],
     ['not a whole number of blocks', Buffer.alloc(15, 1).toString('base64')],
     ['bad padding', flipped.toString('base64')],
+    [
+      'padding byte 0',
+      nodeEncryptBlocks(Buffer.concat([Buffer.from('{"ok":true}'), Buffer.alloc(5)])),
+    ],
+    ['padding byte 17', nodeEncryptBlocks(Buffer.alloc(32, 17))],
+    [
+      'padding bytes that differ',
+      nodeEncryptBlocks(Buffer.from('{"ok":true}\x05\x05\x04\x05\x05')),
+    ],
     ['wrong key', nodeEncrypt('{"ok":true}', Buffer.alloc(16, 7))],
     ['not UTF-8', nodeEncrypt(Buffer.from([0x22, 0xff, 0xfe, 0x22]))],
     ['not JSON', nodeEncrypt('{"ok": tru')],

@@ -1,9 +1,13 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
+import { aes128CbcDecrypt } from './aesDecrypt';
+import { utf8ByUriDecoding } from './utf8';
 
 /**
  * The API server's envelope cipher: AES-128-CBC with PKCS#7 padding over the UTF-8 bytes of the
  * value's compact JSON text, sent as plain padded Base64 of the ciphertext (no salt, no IV prefix).
+ * Encrypting goes through `@noble/ciphers`; decrypting, the replies' path, through our own AES
+ * (`aesDecrypt.ts`), made for the phones' interpreter and checked against node:crypto in its tests.
  *
  * This file has no React Native import so that the benchmark can run it under plain Node.
  */
@@ -14,13 +18,24 @@ const BLOCK = 16;
 
 const utf8Encoder = new TextEncoder();
 
+declare const HermesInternal: object | undefined;
+
 // Created on first use: a runtime without a strict UTF-8 decoder then fails only when decrypting,
 // where the failure becomes null, instead of failing to load the module.
 let utf8Decoder: TextDecoder | null = null;
-function strictUtf8(bytes: Uint8Array): string {
+function utf8ByTextDecoder(bytes: Uint8Array): string {
   utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
   return utf8Decoder.decode(bytes);
 }
+
+/**
+ * Strict UTF-8: the runtime's `TextDecoder` (native in browsers and Node), except on Hermes, whose
+ * is Expo's JavaScript one; there the engine's own URI decoding does the same about 2.5× faster.
+ */
+const strictUtf8 =
+  typeof HermesInternal === 'object' && HermesInternal !== null
+    ? utf8ByUriDecoding
+    : utf8ByTextDecoder;
 
 /**
  * Base64: encoding through `@scure/base`; decoding through the runtime's own `atob` (Hermes,
@@ -33,8 +48,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return base64.encode(bytes);
 }
 
-/** Strict padded Base64 to bytes; null for anything else (whitespace, missing padding, stray characters). */
-export function base64ToBytes(text: string): Uint8Array | null {
+/**
+ * Strict padded Base64 to its bytes as a binary text (one character per byte, what `atob` gives);
+ * null for anything else (whitespace, missing padding, stray characters).
+ */
+function base64ToBinary(text: string): string | null {
   if (text.length % 4 !== 0) return null;
   let binary: string;
   try {
@@ -43,16 +61,15 @@ export function base64ToBytes(text: string): Uint8Array | null {
     return null;
   }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  if (binary.length !== (text.length / 4) * 3 - padding) return null;
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return binary.length === (text.length / 4) * 3 - padding ? binary : null;
 }
 
 /** Reads a Base64 setting of 16 bytes; throws when the setting is not one. */
 export function keyFromBase64(text: string): Uint8Array {
-  const bytes = base64ToBytes(text);
-  if (!bytes || bytes.length !== BLOCK) throw new Error('AES setting is not 16 bytes of Base64');
+  const binary = base64ToBinary(text);
+  if (binary?.length !== BLOCK) throw new Error('AES setting is not 16 bytes of Base64');
+  const bytes = new Uint8Array(BLOCK);
+  for (let i = 0; i < BLOCK; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
@@ -73,10 +90,12 @@ export function encryptWith([key, iv]: KeyPair, value: unknown): string {
  */
 export function decryptWith([key, iv]: KeyPair, text: unknown): unknown {
   if (typeof text !== 'string' || text.length === 0) return null;
-  const bytes = base64ToBytes(text);
-  if (!bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return null;
+  const binary = base64ToBinary(text);
+  if (!binary || binary.length % BLOCK !== 0) return null;
+  const plain = aes128CbcDecrypt(key, iv, binary);
+  if (!plain) return null;
   try {
-    return JSON.parse(strictUtf8(cbc(key, iv).decrypt(bytes)));
+    return JSON.parse(strictUtf8(plain));
   } catch {
     return null;
   }
