@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNearView } from '@/platform/nearView/nearView';
+import { BoxImage } from './BoxImage';
 
 export interface PlaceholderImageProps extends Omit<
   ImageProps,
@@ -53,7 +53,7 @@ function PlaceholderImageView({
   const near = useNearView(box, loadWhenNear);
   return (
     <View ref={box} style={[styles.box, style as StyleProp<ViewStyle>]}>
-      <Image
+      <BoxImage
         {...imageProps}
         source={near ? source : undefined}
         style={[styles.image, { opacity: loaded ? 1 : 0 }]}
@@ -63,7 +63,7 @@ function PlaceholderImageView({
         }}
       />
       {loaded ? null : (
-        <Image source={defaultSource} style={styles.placeholder} resizeMode="cover" />
+        <BoxImage source={defaultSource} style={styles.placeholder} resizeMode="cover" />
       )}
     </View>
   );

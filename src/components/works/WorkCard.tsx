@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import { getPrettyNumber } from '@/utils';
 import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
 import type { WorkItem } from '@/types';
 import { PlaceholderImage } from '../PlaceholderImage';
+import { BoxImage } from '../BoxImage';
 import {
   GRID_COVER_HEIGHT,
   WORK_SPACE,
@@ -51,7 +51,7 @@ function CardFooter({ work, small }: { work: WorkItem; small: boolean }) {
       </Text>
       <View style={styles.meta}>
         <View style={styles.author}>
-          <Image
+          <BoxImage
             source={work.userAvatar ? { uri: work.userAvatar } : DEFAULT_AVATAR}
             style={styles.avatar}
             testID={work.userAvatar ? 'work-card-avatar' : 'work-card-avatar-default'}
@@ -73,7 +73,7 @@ function CardFooter({ work, small }: { work: WorkItem; small: boolean }) {
 
 function VideoMark({ work }: { work: WorkItem }) {
   if (!showsVideoMark(work)) return null;
-  return <Image source={VIDEO_MARK} style={styles.videoMark} testID="work-card-video-mark" />;
+  return <BoxImage source={VIDEO_MARK} style={styles.videoMark} testID="work-card-video-mark" />;
 }
 
 function WorkCardView({ work, index, onSelect }: WorkCardProps) {
@@ -122,7 +122,7 @@ function WorkGridCardView({ work, index, onClickWork }: WorkGridCardProps) {
         testID="work-card-cover"
         onPress={() => onClickWork?.(index)}
       >
-        <Image
+        <BoxImage
           source={work.coverImage ? { uri: work.coverImage } : COVER_PLACEHOLDER}
           defaultSource={COVER_PLACEHOLDER}
           resizeMode="cover"

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /** How far beyond the visible part a view counts as near, in both directions. */
 export const NEAR_MARGIN = '50%';
@@ -61,6 +61,15 @@ function observers(): [IntersectionObserver, IntersectionObserver] | null {
   return [inSight, near];
 }
 
+/** Whether the element is drawn and inside the window now (a hidden screen's boxes are 0 wide). */
+function inSightNow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0) return false;
+  const width = window.innerWidth || document.documentElement.clientWidth;
+  const height = window.innerHeight || document.documentElement.clientHeight;
+  return box.bottom > 0 && box.right > 0 && box.top < height && box.left < width;
+}
+
 /**
  * Whether the element behind `ref` is in sight or about to come into it (within half the
  * visible height or width beyond it), so that what it shows may be fetched; once true it stays
@@ -68,11 +77,13 @@ function observers(): [IntersectionObserver, IntersectionObserver] | null {
  */
 export function useNearView(ref: RefObject<unknown>, watch = true): boolean {
   const [isNear, setNear] = useState(() => !watch || observers() === null);
-  useEffect(() => {
+  // Before the first paint, so that a view in sight asks for its picture at once rather than
+  // on the observer's first report, a frame later.
+  useLayoutEffect(() => {
     if (isNear) return undefined;
     const element = ref.current;
     const pair = observers();
-    if (!(element instanceof Element) || pair === null) {
+    if (!(element instanceof Element) || pair === null || inSightNow(element)) {
       setNear(true);
       return undefined;
     }
