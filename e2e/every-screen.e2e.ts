@@ -254,11 +254,20 @@ test('every route of the route table opens its screen, with no page error or err
     }
   }
 
+  // Each tab's first content: the checks look at what the page draws, not an empty frame while
+  // the tab's file or its first page is still on its way.
+  const TAB_CONTENT: Record<string, Locator> = {
+    首页: page.getByTestId('work-card').first(),
+    发现: page.getByTestId('spu-card').first(),
+    订单: page.locator('[data-testid^="order-card-"]').first(),
+    我的: page.getByTestId('mine-works').getByTestId('work-card').first(),
+  };
   for (const tab of ['首页', '发现', '订单', '我的']) {
     await navigate(page, 'Tab');
     const before = (await toasts(page)).length;
     await page.getByRole('tab', { name: tab }).last().click();
     await expect(page.getByRole('tab', { name: tab, selected: true }).last()).toBeVisible();
+    await expect(TAB_CONTENT[tab], `the ${tab} tab's first content`).toBeVisible();
     expect(errors, `after the ${tab} tab`).toEqual([]);
     const failed = (await toasts(page)).slice(before).filter((toast) => toast.type === 'error');
     expect(failed, `error toasts on the ${tab} tab`).toEqual([]);
