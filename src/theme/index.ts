@@ -1,5 +1,7 @@
 export { globalStyleVariables, primary, primaryTap } from './variables';
 export type { GlobalStyleVariables } from './variables';
+export { colors, surfaceAtOpacity } from './colors';
+export type { Colors } from './colors';
 export { globalStyles } from './styles';
 export { kitTheme } from './kitTheme';
 export type { KitTheme } from './kitTheme';
