@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { noop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '../theme';
 
 export interface OperateItemStyles {
   container: StyleProp<ViewStyle>;
@@ -52,7 +52,7 @@ export function OperateItem({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={text ?? undefined}
-      underlayColor="#999"
+      underlayColor={colors.underlay}
       style={[styles.container, overrides.container, style]}
       onPress={() => {
         if (canPress) onPress();
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   children: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RecorderMessageProps } from './recorderTypes';
+import { colors } from '@/theme';
 
 /** What shows where the camera preview would be when there is nothing to record with. */
 export function RecorderMessage({ text, style }: RecorderMessageProps) {
@@ -12,6 +13,10 @@ export function RecorderMessage({ text, style }: RecorderMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ccc' },
-  messageText: { color: '#fff', fontSize: 14 },
+  message: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.cameraWaiting,
+  },
+  messageText: { color: colors.onColor, fontSize: 14 },
 });

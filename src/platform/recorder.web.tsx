@@ -6,6 +6,7 @@ import { RECORDER_NO_CAMERA, RECORDER_NO_PERMISSION } from './recorderTypes';
 import type { RecorderViewHandle, RecorderViewProps } from './recorderTypes';
 import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from './videoFrame.web';
+import { colors } from '@/theme';
 
 export { RecorderMessage } from './RecorderMessage';
 export {
@@ -178,5 +179,5 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
 );
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden', backgroundColor: '#ccc' },
+  page: { overflow: 'hidden', backgroundColor: colors.cameraWaiting },
 });
