@@ -10,7 +10,7 @@ import type { RootParamList } from '@/navigation';
 import { PublishManager } from '@/platform/publishManager';
 import { RemoteLogger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   failureLogRecord,
   progressPercent,
@@ -112,9 +112,9 @@ export function PublishVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { marginTop: 150, marginHorizontal: 50 },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#ddd', overflow: 'hidden' },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
   bar: { height: 10, borderRadius: 5, backgroundColor: v.COLOR_PRIMARY },
   status: { marginTop: 10, textAlign: 'center' },
   end: { marginTop: 10, alignItems: 'center' },

@@ -5,7 +5,7 @@ import { useCommonDispatcher, useParams } from '@/accessors';
 import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { teamMemberDetail } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { TeamMemberEarnings } from '@/types';
 import { AVATAR_DEFAULT } from '@/assets/images';
 
@@ -78,7 +78,7 @@ export function TeamMemberDetailScreen() {
               <Text style={[globalStyles.fontTertiary, styles.line]}>{member.invitedTime}</Text>
               <Text style={[globalStyles.fontTertiary, styles.line]}>通过组队码加入团队</Text>
             </View>
-            <Icon name="all_arrowR36" size={18} color="#999" />
+            <Icon name="all_arrowR36" size={18} color={v.TEXT_COLOR_TERTIARY} />
           </TouchableOpacity>
           <View style={styles.figures}>
             <Figure label="今日带来收益" value={member.todayEarningsYuan ?? ''} unit="禾" />
@@ -103,7 +103,7 @@ export function TeamMemberDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   coin: { position: 'absolute', top: 0, right: 0, width: 210, height: 210 },
   loading: { marginTop: 120 },
   body: { marginTop: 20 },
