@@ -121,6 +121,11 @@ const INTO_PACKAGE_FOLDERS = {
   message:
     "Import the UI kit's pieces from src/components and device libraries from src/platform; add a re-export there.",
 };
+// A colour written out in a string: a CSS hex text, or an rgb()/rgba() call.
+const HEX_COLOR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const RGB_COLOR = '/^rgba?\\(/';
+const RAW_COLOR =
+  'Take the colour from src/theme: a globalStyleVariables token or a role in `colors`.';
 
 // ESLint keeps only the last `no-restricted-imports` setting that matches a file, so each group
 // of files gets one entry carrying every list that holds for it.
@@ -236,6 +241,26 @@ export default tseslint.config(
       'e2e/**',
     ],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Screens and components take their colours from src/theme (the design tokens and the colours
+    // named by their role), so that a colour is changed in one place. The launch picture keeps its
+    // own: the browser entry draws it before any of the app's files have arrived.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/app/launchLook.ts', '**/*.test.{ts,tsx}', 'src/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOR}], TemplateElement[value.raw=${HEX_COLOR}]`,
+          message: RAW_COLOR,
+        },
+        {
+          selector: `Literal[value=${RGB_COLOR}], TemplateElement[value.raw=${RGB_COLOR}]`,
+          message: RAW_COLOR,
+        },
+      ],
+    },
   },
   prettier,
 );

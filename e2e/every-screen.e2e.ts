@@ -257,10 +257,10 @@ test('every route of the route table opens its screen, with no page error or err
   // Each tab's first content: the checks look at what the page draws, not an empty frame while
   // the tab's file or its first page is still on its way.
   const TAB_CONTENT: Record<string, Locator> = {
-    首页: page.getByTestId('work-card').first(),
-    发现: page.getByTestId('spu-card').first(),
-    订单: page.locator('[data-testid^="order-card-"]').first(),
-    我的: page.getByTestId('mine-works').getByTestId('work-card').first(),
+    首页: page.getByTestId('work-card').filter({ visible: true }).first(),
+    发现: page.getByTestId('spu-card').filter({ visible: true }).first(),
+    订单: page.locator('[data-testid^="order-card-"]').filter({ visible: true }).first(),
+    我的: page.getByTestId('mine-works').getByTestId('work-card').filter({ visible: true }).first(),
   };
   for (const tab of ['首页', '发现', '订单', '我的']) {
     await navigate(page, 'Tab');

@@ -129,7 +129,7 @@ export function ConfirmDialog({
             accessibilityRole="button"
             accessibilityLabel="关闭"
           >
-            <Icon name="nav_close48" size={18} color="#333" />
+            <Icon name="nav_close48" size={18} color={v.TEXT_COLOR_PRIMARY} />
           </OpacityTouchable>
         ) : null}
       </View>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderBottomColor: v.BORDER_COLOR,
   },
   title: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  titleText: { fontSize: 18, fontWeight: '500', color: '#333' },
+  titleText: { fontSize: 18, fontWeight: '500', color: v.TEXT_COLOR_PRIMARY },
   close: { position: 'absolute', right: v.MODULE_SPACE_BIGGER, top: 15 },
   body: {},
   message: { textAlign: 'center', padding: v.MODULE_SPACE },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsLoggedIn } from '../accessors/store';
 import type { RootParamList } from '../navigation';
 import { useUserDispatcher } from '../store/dispatchers';
-import { Icon, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyleVariables as v, colors } from '../theme';
 import type { LoginIntent } from '../types';
 import { OpacityTouchable } from './OpacityTouchable';
 
@@ -43,7 +43,7 @@ export function PublishTabButton() {
         accessibilityLabel="发布作品"
         testID="publish-button"
       >
-        <Icon name="all_add" size={20} color="#fff" />
+        <Icon name="all_add" size={20} color={colors.onColor} />
       </OpacityTouchable>
     </View>
   );
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.onColor,
     marginTop: -10,
     overflow: 'hidden',
   },

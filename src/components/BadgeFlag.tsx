@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
 
 export interface BadgeFlagProps {
   label?: string;
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
     top: 8,
     width: 80,
     height: 14,
-    backgroundColor: '#ff646d',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   topLeft: { left: -25, transform: [{ rotate: '-45deg' }] },
   topRight: { right: -25, transform: [{ rotate: '45deg' }] },
-  label: { color: '#fff', fontSize: 10, fontWeight: '900' },
+  label: { color: colors.onColor, fontSize: 10, fontWeight: '900' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, globalStyles, type IconName } from '../theme';
+import { Icon, globalStyles, type IconName, colors, globalStyleVariables as v } from '../theme';
 
 export interface EmptyStateProps {
   /** A name of the app's icon set. */
@@ -21,7 +21,7 @@ export function EmptyState({
   return (
     <View style={[styles.column, style]}>
       <View style={styles.well}>
-        <Icon name={icon} size={size} color="#333" />
+        <Icon name={icon} size={size} color={v.TEXT_COLOR_PRIMARY} />
       </View>
       <Text style={[globalStyles.fontTertiary, styles.text]}>{text}</Text>
     </View>
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

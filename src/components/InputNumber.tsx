@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import clamp from 'lodash/clamp';
 import { noop } from '../constants';
-import { globalStyleVariables as v, MaterialIcons } from '../theme';
+import { globalStyleVariables as v, MaterialIcons, colors } from '../theme';
 import { numberToString, stringToNumber } from '../utils';
 
 export interface InputNumberStyles {
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     height: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
   },
   inputContainer: { minWidth: 40, marginHorizontal: 4 },
   input: { fontSize: 16, textAlign: 'center', color: v.TEXT_COLOR_PRIMARY, padding: 0 },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
-import { globalStyles } from '../theme';
+import { globalStyles, colors } from '../theme';
 import { DialogButtons, dialogFooter } from './DialogButtons';
 import { useOverlayBackKey } from './overlayBackKey';
 import { CloseIconButton } from './CloseIconButton';
@@ -141,7 +141,7 @@ export function Modal({
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   mask: { backgroundColor: 'black', opacity: 0.5 },
-  body: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  body: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   header: { height: 48, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center', paddingHorizontal: 40 },
   close: { position: 'absolute', right: 10, top: 15 },

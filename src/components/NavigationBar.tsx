@@ -35,7 +35,7 @@ export interface NavigationBarProps {
 /** The header of a stack screen: centred title, back control, room for actions. */
 export function NavigationBar({
   title = '',
-  color = '#333',
+  color = v.TEXT_COLOR_PRIMARY,
   safeTop = true,
   canBack = true,
   showBottomLine = false,

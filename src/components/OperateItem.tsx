@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { noop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '../theme';
 
 export interface OperateItemStyles {
   container: StyleProp<ViewStyle>;
@@ -54,7 +54,7 @@ export function OperateItem({
       accessibilityRole={canPress ? 'button' : undefined}
       accessibilityLabel={canPress ? (text ?? undefined) : undefined}
       focusable={canPress}
-      underlayColor="#999"
+      underlayColor={colors.underlay}
       style={[styles.container, overrides.container, style]}
       onPress={() => {
         if (canPress) onPress();
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   children: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { globalStyleVariables as v } from '../theme';
+import { globalStyleVariables as v, colors } from '../theme';
 
 /** Covers the screen while a payment is out; it has no control of its own. */
-export function PayingDialog({ dim = '#00000066' }: { dim?: string }) {
+export function PayingDialog({ dim = colors.mask }: { dim?: string }) {
   return (
     <View
       style={[styles.paying, { backgroundColor: dim }]}
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   payingBox: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 30,
     paddingVertical: 20,

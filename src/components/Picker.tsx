@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Option } from '../constants';
-import { globalStyles } from '../theme';
+import { globalStyles, colors } from '../theme';
 import {
   PICKER_ITEM_HEIGHT,
   createScrollSettle,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 18, textAlign: 'center' },
   blank: { height: PICKER_ITEM_HEIGHT * 2 },
   overlay: { ...StyleSheet.absoluteFill },
-  veil: { height: PICKER_ITEM_HEIGHT * 2, backgroundColor: '#fff', opacity: 0.8 },
-  band: { height: PICKER_ITEM_HEIGHT, backgroundColor: '#ccc', opacity: 0.3 },
+  veil: { height: PICKER_ITEM_HEIGHT * 2, backgroundColor: colors.surface, opacity: 0.8 },
+  band: { height: PICKER_ITEM_HEIGHT, backgroundColor: colors.inactive, opacity: 0.3 },
 });

@@ -4,6 +4,7 @@ import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBackKey } from './overlayBackKey';
 import { useScreenFocused } from './screenFocus';
+import { colors } from '@/theme';
 
 export interface PopupProps {
   /** The sheet shows while true; hidden, nothing is drawn. */
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'transparent',
   },
-  body: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
+  body: { width: '100%', backgroundColor: colors.surface, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyleVariables as v, colors } from '../theme';
 
 export interface RateProps {
   value?: number | null;
@@ -43,7 +43,7 @@ export function Rate({ value, onChange, size = 30, style }: RateProps) {
           <Icon
             name="wode_dingdan_pingjia"
             size={size}
-            color={shown >= n ? v.COLOR_PRIMARY : '#c4c4c4'}
+            color={shown >= n ? v.COLOR_PRIMARY : colors.rateOff}
           />
         </TouchableOpacity>
       ))}

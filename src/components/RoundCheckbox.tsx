@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyleVariables as v, colors } from '../theme';
 
 export interface RoundCheckboxStyles {
   container?: StyleProp<ViewStyle>;
@@ -80,7 +80,7 @@ export function RoundCheckbox({
           on && parts.iconWrapperChecked,
         ]}
       >
-        <Icon name="all_checkbox36" size={iconSize} color="#fff" />
+        <Icon name="all_checkbox36" size={iconSize} color={colors.onColor} />
       </View>
       <Text style={[styles.label, { fontSize, lineHeight: iconSize }, parts.label]}>
         {children}
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1.5,
-    borderColor: '#DEDEDE',
+    borderColor: colors.checkboxRing,
     marginRight: v.MODULE_SPACE_SMALLER,
   },
   label: { color: v.TEXT_COLOR_PRIMARY },

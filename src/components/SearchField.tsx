@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { hitSlop } from '../constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '../theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '../theme';
 
 export interface SearchFieldProps {
   inputRef: React.RefObject<TextInput | null>;
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   field: {
     height: 35,
     borderRadius: 35,
-    backgroundColor: '#0000000D',
+    backgroundColor: colors.fieldGround,
     paddingHorizontal: v.MODULE_SPACE,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { globalStyleVariables as v } from '../theme';
+import { globalStyleVariables as v, colors } from '../theme';
 import { SearchField, SearchTextButton } from './SearchField';
 
 export interface SearchFieldRowProps {
@@ -47,6 +47,6 @@ export function SearchFieldRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   field: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import debounce from 'lodash/debounce';
 import { noop } from '../constants';
-import { globalStyleVariables as v } from '../theme';
+import { globalStyleVariables as v, colors } from '../theme';
 import { initialTabKey } from './Tabs';
 import { stepsScrollTarget } from './stepsScroll';
 
@@ -174,12 +174,12 @@ const styles = StyleSheet.create({
     marginRight: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff33',
+    backgroundColor: colors.onColorBadge,
     opacity: 0.5,
   },
-  badgeActive: { backgroundColor: '#fff', opacity: 1 },
-  index: { fontSize: 15, color: '#fff', opacity: 0.5 },
+  badgeActive: { backgroundColor: colors.onColor, opacity: 1 },
+  index: { fontSize: 15, color: colors.onColor, opacity: 0.5 },
   indexActive: { color: v.COLOR_PRIMARY, opacity: 1 },
-  title: { fontSize: 12, color: '#fff', opacity: 0.5 },
+  title: { fontSize: 12, color: colors.onColor, opacity: 0.5 },
   titleActive: { opacity: 1 },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { globalStyleVariables as v } from '../theme';
+import { globalStyleVariables as v, colors } from '../theme';
 
 export interface SwitchProps {
   checked?: boolean;
@@ -76,7 +76,7 @@ export function Switch({
         aria-checked={on}
         style={[
           styles.track,
-          { backgroundColor: on ? v.COLOR_PRIMARY : '#ccc' },
+          { backgroundColor: on ? v.COLOR_PRIMARY : colors.inactive },
           disabled && styles.disabled,
         ]}
       >
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   grey: {
     ...StyleSheet.absoluteFill,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.inactive,
   },
   knob: {
     position: 'absolute',
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   disabled: { opacity: 0.4 },
 });

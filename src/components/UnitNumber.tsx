@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { globalStyleVariables as v } from '@/theme';
 
 export interface UnitNumberProps {
   value?: number | string | null;
@@ -40,7 +41,7 @@ export function UnitNumber({ value, unit = '元', type, desensitization, style }
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#333' },
+  text: { color: v.TEXT_COLOR_PRIMARY },
   value: { fontWeight: 'bold', fontSize: 24 },
   unit: { fontSize: 12 },
 });

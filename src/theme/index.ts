@@ -1,4 +1,5 @@
 export { globalStyleVariables, primary, primaryTap } from './variables';
+export { colors, surfaceAtOpacity } from './colors';
 export { globalStyles } from './styles';
 export { kitTheme } from './kitTheme';
 export { icons } from './icons';

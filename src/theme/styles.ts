@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from './colors';
 import { globalStyleVariables as v } from './variables';
 
 /** Shared styles; screens combine them with styles of their own. */
@@ -39,16 +40,16 @@ export const globalStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 5,
-    backgroundColor: '#FFB44333',
+    backgroundColor: colors.tagGround,
     borderRadius: 3,
     alignSelf: 'flex-start',
   },
-  tag: { fontSize: 10, color: '#FFB443' },
+  tag: { fontSize: 10, color: colors.tag },
   discountTagWrapper: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 2,
-    backgroundColor: '#FFB44333',
+    backgroundColor: colors.tagGround,
     borderRadius: 3,
   },
   discountTag: { fontSize: 10, color: v.COLOR_WARNING_YELLOW },

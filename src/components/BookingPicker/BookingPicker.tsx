@@ -16,7 +16,7 @@ import { MonthCalendar } from '../MonthCalendar';
 import { Popup } from '../Popup';
 import { hitSlop } from '@/constants';
 import { getBookingModal } from '@/services/api/spu';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { BookingModelItem, DayStockItem, ServerId } from '@/types';
 import {
   dayCell,
@@ -254,11 +254,11 @@ export function BookingPicker({
   );
 }
 
-const CHIP_PLAIN = '#f2f2f2';
-const CHIP_ACTIVE = '#ffeeeb';
+const CHIP_PLAIN = colors.chip;
+const CHIP_ACTIVE = colors.bookingChosen;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.surface },
   titleRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: v.TEXT_COLOR_PRIMARY },
   close: { position: 'absolute', right: v.MODULE_SPACE_BIGGER, top: 16 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commissionText, discountFigure } from './spuCard';
-import { Icon, globalStyles, globalStyleVariables as v, MaterialIcons } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, MaterialIcons, colors } from '@/theme';
 import type { SPUItem } from '@/types';
 import { PlaceholderImage } from '../PlaceholderImage';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: v.MODULE_SPACE,
     marginHorizontal: v.MODULE_SPACE,

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { FormConfigContext, FormContext, type FormItemStyles } from './context';
 import type { FieldPath, FormInstance } from './useForm';
 
@@ -120,7 +120,7 @@ export function FormItem({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingVertical: 16 },
+  row: { backgroundColor: colors.surface, paddingVertical: 16 },
   horizontal: { flexDirection: 'row', alignItems: 'center' },
   // The label keeps its width; the control takes what is left.
   labelBox: { flexShrink: 0 },

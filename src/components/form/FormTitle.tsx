@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 export interface FormTitleProps {
   title?: string;
@@ -18,7 +18,7 @@ export function FormTitle({ title = 'FormTitle', style }: FormTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   bar: { width: 2, height: 12, backgroundColor: v.COLOR_PRIMARY },
   title: {
     marginLeft: v.MODULE_SPACE_SMALLER,

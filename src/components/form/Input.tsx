@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import InputItem, { type InputItemProps } from '@ant-design/react-native/lib/input-item';
 import type { InputItemStyle } from '@ant-design/react-native/lib/input-item/style';
 import { noop } from '@/constants';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 type KitInputProps = Omit<InputItemProps, 'value' | 'type' | 'onChange' | 'styles'>;
 
@@ -55,12 +55,12 @@ const baseStyles: Partial<InputItemStyle> = {
     height: 40,
     margin: 0,
     marginLeft: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flex: 1,
     minWidth: 0,
   },
-  input: { backgroundColor: '#fff', minWidth: 0 },
-  inputDisabled: { backgroundColor: '#fff' },
+  input: { backgroundColor: colors.surface, minWidth: 0 },
+  inputDisabled: { backgroundColor: colors.surface },
 };
 
 /** The kit's single-line input row with the app's defaults. */

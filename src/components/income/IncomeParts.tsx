@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import { MARK_LOOKS, type Mark } from './incomeRules';
 
 /** A line's mark in a row: its icon in a small circle. */
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginLeft: 5,
   },
-  selfText: { color: '#fff', fontSize: 12 },
+  selfText: { color: colors.onColor, fontSize: 12 },
   teamTag: {
-    backgroundColor: '#ff59341A',
+    backgroundColor: colors.primaryTint,
     borderRadius: 3,
     paddingHorizontal: 4,
     marginLeft: 5,

@@ -1,5 +1,5 @@
 import { BoolEnum, UserIncomeState } from '@/enums';
-import { globalStyleVariables as v, type IconName } from '@/theme';
+import { globalStyleVariables as v, type IconName, colors } from '@/theme';
 import type { CommissionLine, IncomeDetail, IncomeItem } from '@/types';
 
 // How an income entry reads, shared by its row in the list and its detail.
@@ -17,7 +17,7 @@ export function incomeHeadline(entry: Entry): string {
 
 /** The colour of the headline and the amount: plain once refunded. */
 export function incomeColor(entry: Entry): string {
-  return isRefunded(entry) ? '#333' : v.COLOR_CASH;
+  return isRefunded(entry) ? v.TEXT_COLOR_PRIMARY : v.COLOR_CASH;
 }
 
 export type MarkKind = 'tick' | 'notice' | 'expired';
@@ -41,22 +41,22 @@ export const MARK_LOOKS: Record<MarkKind, MarkLook> = {
     icon: 'wode_qianbao_mingxi_sign_nor',
     width: 10,
     height: 7,
-    color: '#278AF1',
-    background: '#278af11a',
+    color: colors.incomeTick,
+    background: colors.incomeTickTint,
   },
   notice: {
     icon: 'wode_qianbao_mingxi_sign_notice',
     width: 3,
     height: 10,
-    color: '#FF7715',
-    background: '#ff77151a',
+    color: v.COLOR_WARNING,
+    background: colors.incomeNoticeTint,
   },
   expired: {
     icon: 'wode_qianbao_mingxi_sign_notice',
     width: 3,
     height: 10,
-    color: '#999',
-    background: '#9999991a',
+    color: v.TEXT_COLOR_TERTIARY,
+    background: colors.incomeExpiredTint,
   },
 };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 /** A white rounded block of a photo form on the grey page. */
 export function FormBlock({ children }: { children: React.ReactNode }) {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginHorizontal: v.MODULE_SPACE,
     padding: v.MODULE_SPACE_BIGGER,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   area: {
     height: 80,
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: 14,
     color: v.TEXT_COLOR_PRIMARY,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.textAreaFill,
   },
 });

@@ -4,7 +4,7 @@ import { useRNSelectPhoto } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { hitSlop } from '@/constants';
 import { ImageViewer } from '@/platform/imageViewer/imageViewer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { FormPhoto } from '@/types';
 import { photosFromAssets, pickLimit, PHOTO_QUALITY } from './photoForm';
 
@@ -113,14 +113,14 @@ const styles = StyleSheet.create({
     marginBottom: v.MODULE_SPACE,
     borderRadius: 6,
   },
-  thumb: { width: TILE, height: TILE, borderRadius: 6, backgroundColor: '#f4f4f4' },
+  thumb: { width: TILE, height: TILE, borderRadius: 6, backgroundColor: colors.fill },
   remove: { position: 'absolute', top: 0, right: 0 },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#ccc',
+    borderColor: colors.inactive,
   },
   addText: { marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher } from '@/accessors';
 import { copyText } from '@/services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { getPrettyNumber } from '@/utils';
 import { PlaceholderImage } from '../PlaceholderImage';
 import type { TabsStyles } from '../Tabs';
@@ -135,7 +135,7 @@ export function ProfileHead({
             style={styles.copy}
             onPress={copyAccount}
           >
-            <Icon name="all_copy" size={18} color="#ccc" />
+            <Icon name="all_copy" size={18} color={colors.inactive} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.onColor,
   },
   counters: { flex: 1, flexDirection: 'row', marginLeft: v.MODULE_SPACE },
   counter: { flex: 1, alignItems: 'center' },

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { callPhone } from '@/services/device';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { Popup } from '../Popup';
 import { parsePhoneNumbers } from './phoneNumbers';
 
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: v.MODULE_SPACE },
   cancel: { marginTop: 20 },
-  cancelText: { fontSize: 15, color: '#8E9AAF' },
+  cancelText: { fontSize: 15, color: colors.sheetCancel },
 });

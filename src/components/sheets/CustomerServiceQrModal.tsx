@@ -4,7 +4,7 @@ import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import { getKFUrl } from '@/services/api/common';
 import { saveImageToGallery } from '@/services/device';
 import { useCommonDispatcher } from '@/store/dispatchers';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import { Button } from '../Button';
 import { useOverlayBackKey } from '../overlayBackKey';
 import { CloseIconButton } from '../CloseIconButton';
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   mask: { backgroundColor: 'black', opacity: 0.5 },
   body: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: v.RADIUS_MODAL,
     overflow: 'hidden',
     padding: 0,
     paddingTop: 0,
   },
-  header: { height: 48, backgroundColor: '#fff', justifyContent: 'center' },
+  header: { height: 48, backgroundColor: colors.surface, justifyContent: 'center' },
   close: { position: 'absolute', right: 10, top: 15 },
   qr: { width: 270, height: 335, alignSelf: 'center', marginHorizontal: 20, marginBottom: 20 },
   buttons: {

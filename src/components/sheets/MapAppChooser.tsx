@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { Popup } from '../Popup';
 import { mapAppRows, type MapAppKey } from './mapApps';
 
@@ -22,7 +22,7 @@ export function MapAppChooser({ visible = false, onClose, onSelect }: MapAppChoo
         {mapAppRows(Platform.OS).map((row) => (
           <TouchableHighlight
             key={row.key}
-            underlayColor="#999"
+            underlayColor={colors.underlay}
             accessibilityRole="button"
             accessibilityLabel={row.label}
             onPress={() => {
@@ -42,5 +42,5 @@ export function MapAppChooser({ visible = false, onClose, onSelect }: MapAppChoo
 
 const styles = StyleSheet.create({
   list: { paddingVertical: v.MODULE_SPACE },
-  row: { padding: v.MODULE_SPACE_BIGGER, backgroundColor: '#fff' },
+  row: { padding: v.MODULE_SPACE_BIGGER, backgroundColor: colors.surface },
 });

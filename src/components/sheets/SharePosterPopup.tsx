@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useOnePress } from '@/accessors/generic';
 import { useCommonDispatcher } from '@/store/dispatchers';
 import { copyText, saveImageToGallery } from '@/services/device';
-import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName, colors } from '@/theme';
 import { Popup } from '../Popup';
 import { LoadingAnimation } from './LoadingAnimation';
 import { CloseIconButton } from '../CloseIconButton';
@@ -72,10 +72,16 @@ export function SharePosterPopup({
         <Action
           label="保存到相册"
           icon="zuopin_pop_xiazai"
-          color="#FF6A6A"
+          color={colors.shareSave}
           onPress={() => void save()}
         />
-        <Action label="复制链接" icon="zuopin_pop_link" color="#8990CD" onPress={copy} gap />
+        <Action
+          label="复制链接"
+          icon="zuopin_pop_link"
+          color={colors.shareLink}
+          onPress={copy}
+          gap
+        />
       </View>
     </Popup>
   );
@@ -103,7 +109,7 @@ function Action({
       onPress={onPress}
     >
       <View style={[styles.round, { backgroundColor: color }]}>
-        <Icon name={icon} size={24} color="#fff" />
+        <Icon name={icon} size={24} color={colors.onColor} />
       </View>
       <Text style={[globalStyles.fontPrimary, styles.caption]}>{label}</Text>
     </TouchableOpacity>

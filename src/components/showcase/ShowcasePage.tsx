@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagedList, SPUItem } from '@/types';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import { NavigationBar } from '../NavigationBar';
 import { StatusBarSpacer } from '../StatusBarSpacer';
 import { ShowcaseList, ShowcaseSearchRow, useShowcaseSearch } from './ShowcaseView';
@@ -64,5 +64,5 @@ export function ShowcasePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { hitSlop } from '@/constants';
-import { Icon, MaterialIcons } from '@/theme';
+import { Icon, MaterialIcons, colors } from '@/theme';
 
 export interface EyeSwitchProps {
   /** Whether the amounts are shown. */
@@ -18,7 +18,7 @@ export function EyeSwitch({
   shown,
   onToggle,
   glyphs = 'app',
-  color = '#fff',
+  color = colors.onColor,
   size = 18,
 }: EyeSwitchProps) {
   return (

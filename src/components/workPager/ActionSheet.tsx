@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { Popup } from '../Popup';
 
 export interface ActionRow {
@@ -25,7 +25,7 @@ export function ActionSheet({ visible, rows, onClose }: ActionSheetProps) {
           <TouchableHighlight
             accessibilityRole="button"
             accessibilityLabel={row.label}
-            underlayColor="#999"
+            underlayColor={colors.underlay}
             style={styles.row}
             onPress={row.onPress}
           >
@@ -38,5 +38,10 @@ export function ActionSheet({ visible, rows, onClose }: ActionSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 55, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  row: {
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

@@ -15,6 +15,7 @@ import { WorkCommentSheet, type WorkCommentSheetHandle } from './WorkCommentShee
 import { WorkPager, type WorkPagerHandle } from './WorkPager';
 import type { WorkId } from './WorkPlayerItem';
 import { useWorkShare, type ShareMode } from './useWorkShare';
+import { colors } from '@/theme';
 
 export const REPORT_WORK_TEXT = '已收到您的举报，我们会尽快处理';
 
@@ -157,7 +158,7 @@ export function WorkListPager({
         onShowComment={onShowComment}
         onShowWorkAction={withActions ? onShowWorkAction : undefined}
       />
-      <NavigationBar color="#fff" style={styles.header} />
+      <NavigationBar color={colors.onColor} style={styles.header} />
       <WorkCommentSheet
         ref={comments}
         onCommentAction={withActions ? onCommentAction : undefined}
@@ -179,7 +180,7 @@ export function WorkListPager({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.media },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 

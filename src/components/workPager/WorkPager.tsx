@@ -32,6 +32,7 @@ import {
 import { usePagerTouch } from './pagerTouch';
 import { usePageSettle } from './pageSettle';
 import { WorkPlayerItem, type WorkId } from './WorkPlayerItem';
+import { colors } from '@/theme';
 
 export interface WorkPagerHandle {
   /** Jumps (without animation) to the work after the current one; false when there is none. */
@@ -281,10 +282,10 @@ export const WorkPager = forwardRef<WorkPagerHandle, WorkPagerProps>(function Wo
           <RefreshControl
             refreshing={false}
             onRefresh={onRefresh}
-            colors={['#fff']}
-            tintColor="#fff"
+            colors={[colors.onColor]}
+            tintColor={colors.onColor}
             title="正在刷新"
-            titleColor="#fff"
+            titleColor={colors.onColor}
           />
         ) : undefined
       }
@@ -299,6 +300,6 @@ function keyOfRow(_: WorkItem, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#000' },
-  box: { backgroundColor: '#000' },
+  list: { flex: 1, backgroundColor: colors.media },
+  box: { backgroundColor: colors.media },
 });

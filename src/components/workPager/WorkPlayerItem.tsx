@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState, useIsLoggedIn } from '@/accessors';
 import { hitSlop } from '@/constants';
 import type { RootParamList } from '@/navigation';
-import { Icon, globalStyleVariables as v, type IconName } from '@/theme';
+import { Icon, globalStyleVariables as v, type IconName, colors } from '@/theme';
 import type { WorkDetail } from '@/types';
 import { getPrettyNumber } from '@/utils';
 import { PanTouchable } from '../PanTouchable';
@@ -49,7 +49,7 @@ const ACTIVATE = [{ name: 'activate' as const }];
 
 function ActionIcon({
   icon,
-  color = '#fff',
+  color = colors.onColor,
   label,
   count,
   onPress,
@@ -178,7 +178,7 @@ function WorkPlayerItemView({
           <View style={styles.stage}>
             {effectivePause ? (
               <View style={styles.pauseMark} pointerEvents="none" testID="work-paused">
-                <Icon name="zuopin_shipin_zanting200" size={100} color="rgba(255,255,255,0.5)" />
+                <Icon name="zuopin_shipin_zanting200" size={100} color={colors.pauseMark} />
               </View>
             ) : null}
             <View style={styles.info}>
@@ -236,7 +236,7 @@ function WorkPlayerItemView({
                 <ActionIcon
                   icon="zuopin_zan80"
                   label={liked ? '取消点赞' : '点赞'}
-                  color={liked ? v.COLOR_LIKE_RED : '#fff'}
+                  color={liked ? v.COLOR_LIKE_RED : colors.onColor}
                   count={getPrettyNumber(detail.numberOfLikes)}
                   onPress={() => void toggle('like')}
                 />
@@ -249,7 +249,7 @@ function WorkPlayerItemView({
                 <ActionIcon
                   icon="zuopin_shoucang80"
                   label={collected ? '取消收藏' : '收藏'}
-                  color={collected ? v.COLOR_COLLECT_YELLOW : '#fff'}
+                  color={collected ? v.COLOR_COLLECT_YELLOW : colors.onColor}
                   count={getPrettyNumber(detail.numberOfCollects)}
                   onPress={() => void toggle('collect')}
                 />
@@ -287,7 +287,7 @@ export const WorkPlayerItem = React.memo(WorkPlayerItemView);
 const COLUMN_WIDTH = 60;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000', overflow: 'hidden' },
+  page: { backgroundColor: colors.media, overflow: 'hidden' },
   maskUp: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   maskDown: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 240 },
   touch: { flex: 1 },
@@ -310,11 +310,11 @@ const styles = StyleSheet.create({
     marginBottom: v.MODULE_SPACE,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.videoChip,
   },
-  chipText: { flex: 1, marginLeft: 4, color: '#fff', fontSize: 12 },
-  author: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: v.MODULE_SPACE },
-  content: { color: '#fff', fontSize: 15, lineHeight: 21 },
+  chipText: { flex: 1, marginLeft: 4, color: colors.onColor, fontSize: 12 },
+  author: { color: colors.onColor, fontSize: 20, fontWeight: 'bold', marginBottom: v.MODULE_SPACE },
+  content: { color: colors.onColor, fontSize: 15, lineHeight: 21 },
   column: {
     position: 'absolute',
     right: v.MODULE_SPACE,
@@ -323,11 +323,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatarBox: { marginBottom: v.MODULE_SPACE_BIGGER },
-  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: '#fff' },
+  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.onColor },
   action: { alignItems: 'center', marginTop: v.MODULE_SPACE_BIGGER },
-  count: { color: '#fff', fontSize: 12, marginTop: 2 },
+  count: { color: colors.onColor, fontSize: 12, marginTop: 2 },
   entryStrip: {
-    backgroundColor: '#000',
+    backgroundColor: colors.media,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingVertical: 8,
   },
@@ -336,8 +336,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     justifyContent: 'center',
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.entryStripButton,
   },
   entryText: { color: v.TEXT_COLOR_TERTIARY, fontSize: 14 },
-  bottomStrip: { backgroundColor: '#000' },
+  bottomStrip: { backgroundColor: colors.media },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer } from '@/platform/video/video';
 import { debugConsole } from '@/utils/debugConsole';
+import { colors, globalStyleVariables as v } from '@/theme';
 
 /** Text shown in place of a video that failed to play. */
 export const VIDEO_FAILED_TEXT = '呀，视频加载失败～';
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
   failure: {
     width: '100%',
     height: 180,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failureText: { fontSize: 18, color: '#333' },
+  failureText: { fontSize: 18, color: v.TEXT_COLOR_PRIMARY },
 });

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { getPrettyNumber } from '@/utils';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { WorkItem } from '@/types';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { BoxImage } from '../BoxImage';
@@ -142,7 +142,7 @@ export const WorkGridCard = React.memo(WorkGridCardView);
 const styles = StyleSheet.create({
   waterfallCard: {
     marginTop: WORK_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -5,7 +5,7 @@ import { RefreshControl } from '@/platform/refreshControl/refreshControl';
 import { dictLoadingState } from '@/enums';
 import type { RootParamList } from '@/navigation';
 import type { ScrollEventLike } from '@/services/device';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { PagedList, WorkItem } from '@/types';
 import { WorkCard } from './WorkCard';
 import { useListScroll } from './listScroll';
@@ -104,7 +104,7 @@ function WorkWaterfallView({ list, onRefresh, onLoadMore, testID }: WorkWaterfal
 export const WorkWaterfall = React.memo(WorkWaterfallView);
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { flex: 1, backgroundColor: colors.waterfallBackground },
   columns: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: WORK_SPACE / 2 },
   column: { flex: 1, marginHorizontal: WORK_SPACE / 2 },
   footer: { textAlign: 'center', marginVertical: WORK_SPACE },

@@ -4,6 +4,7 @@ import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 import { QrCamera, useFrameGate } from './shared';
 import type { QrScannerViewProps, QrTextEntryProps } from './types';
 import { getTestHook, setTestHook } from '../testHooks/testHooks';
+import { colors, globalStyleVariables as v } from '@/theme';
 
 export { QR_FRAMES_PER_SECOND, readsFrame, useCameraPermission } from './shared';
 export type { CameraPermission, QrScannerViewProps, QrTextEntryProps } from './types';
@@ -124,7 +125,7 @@ export function QrTextEntry({ active, onCodes }: QrTextEntryProps) {
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder="二维码内容"
-        placeholderTextColor="#999"
+        placeholderTextColor={v.TEXT_COLOR_TERTIARY}
         accessibilityLabel="二维码内容"
         testID="scanner-text"
       />
@@ -142,25 +143,25 @@ export function QrTextEntry({ active, onCodes }: QrTextEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  off: { flex: 1, backgroundColor: '#000' },
+  off: { flex: 1, backgroundColor: colors.media },
   entry: { alignSelf: 'stretch', marginTop: 30 },
-  hint: { color: '#999', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  hint: { color: v.TEXT_COLOR_TERTIARY, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   field: {
     height: 44,
     borderRadius: 5,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     paddingHorizontal: 10,
     fontSize: 15,
-    color: '#333',
+    color: v.TEXT_COLOR_PRIMARY,
   },
   read: {
     marginTop: 15,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#FF5934',
+    borderColor: v.COLOR_PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  readText: { color: '#FF5934', fontSize: 16 },
+  readText: { color: v.COLOR_PRIMARY, fontSize: 16 },
 });

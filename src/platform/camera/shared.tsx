@@ -7,6 +7,7 @@ import {
   type BarcodeSettings,
 } from 'expo-camera';
 import type { CameraPermission, QrScannerViewProps } from './types';
+import { colors } from '@/theme';
 
 /** Frames read per second at most; reports between two reads are dropped. */
 export const QR_FRAMES_PER_SECOND = 5;
@@ -103,5 +104,5 @@ export function QrCamera({ active, onCodes, onUnavailable, onTaken, style }: QrC
 
 const styles = StyleSheet.create({
   preview: { flex: 1 },
-  off: { flex: 1, backgroundColor: '#000' },
+  off: { flex: 1, backgroundColor: colors.media },
 });

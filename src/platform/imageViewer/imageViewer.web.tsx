@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { viewerStart, type ImageViewerProps } from './types';
+import { colors } from '@/theme';
 
 export type { ImageViewerProps } from './types';
 
@@ -81,7 +82,7 @@ export function ImageViewer({ uris, index, visible, onClose }: ImageViewerProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.media },
   image: { flex: 1 },
   bar: {
     position: 'absolute',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontSize: 15 },
+  count: { color: colors.onColor, fontSize: 15 },
   close: { position: 'absolute', right: 15, padding: 8 },
-  closeText: { color: '#fff', fontSize: 20 },
+  closeText: { color: colors.onColor, fontSize: 20 },
 });

@@ -1,4 +1,5 @@
 import type { QuitApp } from '../types';
+import { colors, globalStyleVariables as v } from '@/theme';
 
 /** Text of the page a browser shows once the app has quit. */
 export const QUIT_PAGE_TEXT = '禾屿已退出';
@@ -13,7 +14,7 @@ export const quitApp: QuitApp = () => {
   page.setAttribute('role', 'status');
   page.style.cssText =
     'display:flex;height:100vh;align-items:center;justify-content:center;' +
-    'font:16px sans-serif;color:#999;background:#fff';
+    `font:16px sans-serif;color:${v.TEXT_COLOR_TERTIARY};background:${colors.surface}`;
   page.textContent = QUIT_PAGE_TEXT;
   document.body.replaceChildren(page);
   document.title = QUIT_PAGE_TEXT;

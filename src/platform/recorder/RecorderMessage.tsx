@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { globalStyleVariables as v } from '../../theme/variables';
+import { colors, globalStyleVariables as v } from '@/theme';
 import type { RecorderMessageProps } from './types';
 
 /**
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.cameraWaiting,
   },
   messageText: { color: v.TEXT_COLOR_PRIMARY, fontSize: 15, textAlign: 'center' },
   hint: { marginTop: 8, color: v.TEXT_COLOR_PRIMARY, fontSize: 13, textAlign: 'center' },
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: v.TEXT_COLOR_PRIMARY,
   },
-  actionText: { color: '#fff', fontSize: 14 },
+  actionText: { color: colors.onColor, fontSize: 14 },
 });

@@ -16,6 +16,7 @@ import {
   RECORDER_SETTINGS_HINT,
 } from './types';
 import type { RecorderViewHandle, RecorderViewProps } from './types';
+import { colors } from '@/theme';
 
 export { RecorderMessage } from './RecorderMessage';
 export {
@@ -242,8 +243,8 @@ const styles = StyleSheet.create({
     right: 30,
     padding: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    color: '#fff',
+    backgroundColor: colors.cameraNotice,
+    color: colors.onColor,
     fontSize: 14,
     textAlign: 'center',
   },

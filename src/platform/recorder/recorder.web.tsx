@@ -11,6 +11,7 @@ import {
 import type { RecorderViewHandle, RecorderViewProps } from './types';
 import { RecorderMessage } from './RecorderMessage';
 import { captureVideoFrame } from '../video/videoFrame.web';
+import { colors } from '@/theme';
 
 export { RecorderMessage } from './RecorderMessage';
 export {
@@ -198,5 +199,5 @@ export const RecorderView = forwardRef<RecorderViewHandle, RecorderViewProps>(
 );
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden', backgroundColor: '#ccc' },
+  page: { overflow: 'hidden', backgroundColor: colors.cameraWaiting },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { createPullGesture, WHEEL_TURN_END_MS } from './pullGesture';
+import { colors as palette, globalStyleVariables as v } from '@/theme';
 
 type Props = RefreshControlProps & { children?: React.ReactNode };
 
@@ -83,7 +84,10 @@ export function RefreshControl({
           accessibilityLabel="正在刷新"
         >
           <View style={styles.disc}>
-            <ActivityIndicator size="small" color={tintColor ?? colors?.[0] ?? '#999'} />
+            <ActivityIndicator
+              size="small"
+              color={tintColor ?? colors?.[0] ?? v.TEXT_COLOR_TERTIARY}
+            />
           </View>
         </View>
       ) : null}
@@ -97,10 +101,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -5,7 +5,7 @@ import { useVersionInfo } from '@/accessors';
 import { NavigationBar, OperateItem, StatusBarSpacer } from '@/components';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/constants';
 import type { RootParamList } from '@/navigation';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 const logo = require('@/assets/logo-h.png');
 
@@ -42,7 +42,7 @@ export function AboutScreen() {
 export default AboutScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   head: { alignItems: 'center', paddingVertical: 40 },
   logo: { width: 128, height: 40 },
   line: { marginTop: v.MODULE_SPACE },

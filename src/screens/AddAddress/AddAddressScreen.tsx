@@ -9,7 +9,7 @@ import { Button, Cascader, FormItem, NavigationBar, StatusBarSpacer, Switch } fr
 import { getArea } from '@/services/api/common';
 import { addNewAddress } from '@/services/api/user';
 import { listItems } from '@/store/paging';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { AreaNode } from '@/types';
 import { failureText, requireDone } from '@/utils/failure';
 import { addressRequest, applyRegion, formFromAddress, type AddressFormState } from './addressForm';
@@ -143,8 +143,8 @@ const formItemStyles = { container: { paddingHorizontal: v.MODULE_SPACE_BIGGER }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
-  rows: { marginTop: v.MODULE_SPACE, backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
+  rows: { marginTop: v.MODULE_SPACE, backgroundColor: colors.surface },
   // In the style too: a browser ignores the `textAlign` prop.
   input: { flex: 1, padding: 0, fontSize: 15, color: v.TEXT_COLOR_PRIMARY, textAlign: 'right' },
   submit: { marginHorizontal: v.MODULE_SPACE_BIGGER, marginTop: 30 },

@@ -5,7 +5,7 @@ import { useCommonDispatcher, useUserDispatcher, useWallet } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { Button, FormItem, Input, NavigationBar } from '@/components';
 import { addNewBankCard } from '@/services/api/user';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 /** Binds a new bank card of the certified holder. */
 export function AddBankCardScreen() {
@@ -76,7 +76,7 @@ export function AddBankCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   note: { textAlign: 'center', marginTop: v.MODULE_SPACE_BIGGER },
   form: { paddingHorizontal: v.MODULE_SPACE_BIGGER, marginTop: v.MODULE_SPACE },
   inputRow: { paddingVertical: 4 },

@@ -12,7 +12,7 @@ import { useBankCards, useCommonDispatcher, useWallet } from '@/accessors';
 import { Modal, NavigationBar } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { unBindBankCard } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { BankCardItem } from '@/types';
 import { addCardRoute } from '@/components/wallet/walletRules';
 
@@ -59,7 +59,7 @@ export function BankCardsScreen() {
             <TouchableHighlight
               accessibilityRole="button"
               accessibilityLabel={bankCardLabel(card)}
-              underlayColor="#eee"
+              underlayColor={colors.underlayLight}
               onPress={() => choose(card)}
             >
               <View style={styles.row}>
@@ -96,13 +96,13 @@ export function BankCardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   add: { marginTop: v.MODULE_SPACE_SMALLER },
   addText: { marginLeft: v.MODULE_SPACE_SMALLER, fontSize: 15, color: v.COLOR_CASH },

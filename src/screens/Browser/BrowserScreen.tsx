@@ -4,6 +4,7 @@ import { NavigationBar, StatusBarSpacer } from '@/components';
 import { useParams } from '@/accessors/device';
 import { settings } from '@/constants/settings';
 import { WebView } from '@/platform/webView/webView';
+import { colors } from '@/theme';
 
 /**
  * A web page inside the app. The header shows the title of the last page that finished loading
@@ -35,6 +36,6 @@ export function BrowserScreen() {
 export default BrowserScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
 });

@@ -28,7 +28,7 @@ import {
 } from '@/services/api/user';
 import { ImageViewer } from '@/platform/imageViewer/imageViewer';
 import { compressImageUntil, getFileNameByPath } from '@/services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { PickedPhoto } from '@/types';
 import {
   BACK_SIDE,
@@ -322,7 +322,7 @@ export function CertificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   content: { paddingHorizontal: v.MODULE_SPACE_BIGGER },
   note: { lineHeight: 18, marginTop: v.MODULE_SPACE },
@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { useCommonDispatcher, useParams } from '@/accessors';
 import { useClosedRef } from '@/accessors/generic';
 import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import { reportComment } from '@/services/api/work';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 export const REPORT_DONE_TEXT = '提交成功！';
 
@@ -91,7 +91,7 @@ export function CommentReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   content: { padding: v.MODULE_SPACE_BIGGER },
   note: { fontSize: 12 },

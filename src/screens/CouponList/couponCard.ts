@@ -1,5 +1,5 @@
 import { CouponState } from '@/enums';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { CouponItem } from '@/types';
 import { moneyToYuan } from '@/utils';
 
@@ -8,8 +8,8 @@ export interface CouponColors {
   text: string;
 }
 
-const USABLE: CouponColors = { card: '#F9CE8F', text: '#7C5C35' };
-const SPENT: CouponColors = { card: '#e3e3e3', text: v.TEXT_COLOR_TERTIARY };
+const USABLE: CouponColors = { card: colors.couponUsable, text: colors.couponUsableText };
+const SPENT: CouponColors = { card: colors.couponSpent, text: v.TEXT_COLOR_TERTIARY };
 
 /** A card's colours follow its coupon's own state, whatever list it stands in. */
 export function couponColors(status: CouponState | undefined): CouponColors {

@@ -22,7 +22,7 @@ import { getSPUNavigateParam, openSPUTarget } from '@/navigation/spuTarget';
 import type { RootParamList } from '@/navigation';
 import { isReachBottom, type ScrollEventLike } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { PagedList, SPUItem } from '@/types';
 import { CityPicker } from './CityPicker';
 import { SPUCard } from './SPUCard';
@@ -320,7 +320,7 @@ export function DiscoverScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   headerRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   city: { maxWidth: 110, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   cityName: {

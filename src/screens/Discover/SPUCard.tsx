@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { SPUItem } from '@/types';
 import { commissionText, discountFigure } from '@/components/SPURow/spuCard';
 import { CARD_COVER_PLACEHOLDER } from '@/assets/coverPlaceholder';
@@ -80,7 +80,7 @@ function SPUCardView({ item, width, onOpen }: SPUCardProps) {
 export const SPUCard = React.memo(SPUCardView);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 10, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  card: { marginBottom: 10, backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
   cover: { borderRadius: 6 },
   body: { paddingHorizontal: 8, paddingVertical: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },

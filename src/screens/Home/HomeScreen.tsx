@@ -12,7 +12,7 @@ import { goLogin, type RootParamList } from '@/navigation';
 import type { RootState } from '@/store/rootReducer';
 import { feedList } from '@/store/work/reducer';
 import type { WorkTab } from '@/store/work/types';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import { feedHandlerActs, loadMoreActs, shownFeedLoad, tabOfKey, tabPosition } from './homeFeeds';
 import { HotUpdateDialog } from './HotUpdateDialog';
 
@@ -180,7 +180,7 @@ const tabStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { height: 50, justifyContent: 'center' },
   tabs: { height: 50, justifyContent: 'center', alignItems: 'center' },
   scan: { position: 'absolute', left: 15, top: 13 },

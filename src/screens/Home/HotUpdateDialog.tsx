@@ -2,7 +2,7 @@ import { ModalView } from '@/components';
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, useOverlayBackKey } from '@/components';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { progressText, showsFullUpdateButton, updateMessage } from './hotUpdateRules';
 import { useHotUpdate } from './useHotUpdate';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   mask: { backgroundColor: 'black', opacity: 0.5 },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: v.RADIUS_MODAL,
     overflow: 'hidden',
     paddingBottom: v.MODULE_SPACE_BIGGER,

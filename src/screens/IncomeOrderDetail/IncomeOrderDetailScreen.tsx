@@ -8,7 +8,7 @@ import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } fr
 import { BoolEnum } from '@/enums';
 import type { RootParamList } from '@/navigation';
 import { getIncomeDetail } from '@/services/api/user';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { CommissionLine, IncomeDetail, ServerId } from '@/types';
 import { MarkChip, SelfTag, TeamTag } from '@/components/income/IncomeParts';
 import {
@@ -122,7 +122,7 @@ export function IncomeOrderDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 15 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   name: { fontSize: 15, color: v.COLOR_LINK, marginLeft: 5 },
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY, textAlign: 'right' },
   note: {
     marginBottom: 10,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 10,

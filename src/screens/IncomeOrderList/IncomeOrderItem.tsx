@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components';
 import { BoolEnum } from '@/enums';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { CommissionLine, IncomeItem } from '@/types';
 import { AVATAR_DEFAULT } from '@/assets/images';
 import { MarkCircle, SelfTag, TeamTag } from '@/components/income/IncomeParts';
@@ -93,7 +93,7 @@ function IncomeOrderItemView({ item, onPress }: IncomeOrderItemProps) {
 export const IncomeOrderItem = React.memo(IncomeOrderItemView);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingVertical: 20 },
+  row: { backgroundColor: colors.surface, paddingVertical: 20 },
   shrink: { flexShrink: 1 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   name: { fontSize: 15, color: v.COLOR_LINK, marginLeft: 5, flexShrink: 1 },
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
   money: { fontSize: 20 },
   box: {
     marginTop: 5,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     borderRadius: 5,
     paddingHorizontal: v.MODULE_SPACE,
   },
   line: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lineText: { fontSize: 12, fontWeight: '500', color: '#333' },
+  lineText: { fontSize: 12, fontWeight: '500', color: v.TEXT_COLOR_PRIMARY },
   spu: { marginTop: 10 },
   spuName: { fontSize: 12, fontWeight: '600', color: v.TEXT_COLOR_PRIMARY },
 });

@@ -8,7 +8,7 @@ import { EmptyState, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/
 import type { RootParamList } from '@/navigation';
 import { getIncomeList } from '@/services/api/user';
 import { listItems } from '@/store/paging';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { IncomeItem } from '@/types';
 import { useScreenPagedList } from '@/components/usePagedList';
 import { IncomeOrderItem } from './IncomeOrderItem';
@@ -88,7 +88,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { paddingHorizontal: v.MODULE_SPACE_BIGGER },
   total: { height: 50, flexDirection: 'row', alignItems: 'baseline', paddingTop: 8 },
   small: { fontSize: 12, color: v.TEXT_COLOR_PRIMARY },

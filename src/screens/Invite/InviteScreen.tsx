@@ -5,7 +5,7 @@ import { useCommonDispatcher, useIsLoggedIn, useParams, useUserDispatcher } from
 import { Button, LoadingAnimation, NavigationBar, StatusBarSpacer } from '@/components';
 import { isInLogin, navigateBack } from '@/navigation';
 import { agentRegister } from '@/services/api/user';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import { inviteLoginIntent, inviteStep, inviteView } from './inviteRules';
 
 const tyro = require('@/assets/tyro.png');
@@ -86,7 +86,7 @@ export function InviteScreen() {
 export default InviteScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   loading: { marginTop: 120 },
   content: { alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
   title: { width: 244, height: 100, marginBottom: 30 },
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     width: 280,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#000',
-    borderColor: '#000',
+    backgroundColor: colors.darkButton,
+    borderColor: colors.darkButton,
   },
-  okActive: { backgroundColor: '#666', borderColor: '#666' },
+  okActive: { backgroundColor: colors.darkButtonActive, borderColor: colors.darkButtonActive },
 });

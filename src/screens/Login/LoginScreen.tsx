@@ -16,7 +16,7 @@ import { sendVerifyCode, userLogin } from '@/services/api/user';
 import { cache } from '@/services/storage';
 import { useCommonDispatcher, useUserDispatcher } from '@/store/dispatchers';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   CODE_SENT_TEXT,
   NEED_CODE_TEXT,
@@ -185,7 +185,10 @@ export function LoginScreen() {
   return (
     <View style={styles.page} testID="login-screen">
       <StatusBarSpacer barStyle="dark-content" />
-      <NavigationBar leftIcon={<Icon name="nav_close48" size={24} color="#999" />} onBack={skip} />
+      <NavigationBar
+        leftIcon={<Icon name="nav_close48" size={24} color={v.TEXT_COLOR_TERTIARY} />}
+        onBack={skip}
+      />
       <ScrollView
         style={styles.body}
         keyboardDismissMode="on-drag"
@@ -303,7 +306,7 @@ export function LoginScreen() {
   );
 }
 
-const PLACEHOLDER_COLOR = '#BBBBBB';
+const PLACEHOLDER_COLOR = colors.placeholder;
 
 const inputStyles = {
   container: { marginLeft: 0, borderBottomWidth: 0, height: 48 },
@@ -311,7 +314,7 @@ const inputStyles = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, paddingHorizontal: 30 },
   title: {
     fontSize: 24,
@@ -329,7 +332,7 @@ const styles = StyleSheet.create({
   prefix: { fontSize: 16, color: v.TEXT_COLOR_TERTIARY, marginRight: v.MODULE_SPACE },
   field: { flex: 1 },
   hint: { marginTop: v.MODULE_SPACE, marginBottom: 20 },
-  sendCode: { fontSize: 14, color: '#546DAD', paddingLeft: v.MODULE_SPACE },
+  sendCode: { fontSize: 14, color: v.COLOR_LINK, paddingLeft: v.MODULE_SPACE },
   resend: { fontSize: 14, color: v.TEXT_COLOR_TERTIARY, paddingLeft: v.MODULE_SPACE },
   agreement: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   agreementLinks: { fontSize: 12, lineHeight: 18 },
@@ -358,5 +361,5 @@ const styles = StyleSheet.create({
   sheetButtons: { flexDirection: 'row' },
   sheetButton: { flex: 1 },
   sheetGap: { width: v.MODULE_SPACE },
-  disagree: { backgroundColor: '#0000001A', borderColor: 'transparent' },
+  disagree: { backgroundColor: colors.quietGround, borderColor: 'transparent' },
 });

@@ -19,7 +19,7 @@ import { BoolEnum } from '@/enums';
 import type { RootParamList } from '@/navigation';
 import { deleteAddress, editAddress, getAddressList } from '@/services/api/user';
 import { emptyPagedList, listItems } from '@/store/paging';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { AddressItem, PagedList } from '@/types';
 import {
   ADDRESS_PAGE_SIZE,
@@ -231,11 +231,11 @@ export function ManageAddressScreen() {
 const styles = StyleSheet.create({
   headerAction: { marginRight: v.MODULE_SPACE },
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   loading: { marginTop: 80 },
   list: { flex: 1 },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingVertical: v.MODULE_SPACE_BIGGER,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginRight: v.MODULE_SPACE },
   defaultTag: {
     fontSize: 10,
-    color: '#fff',
+    color: colors.onColor,
     backgroundColor: v.COLOR_PRIMARY,
     borderRadius: 2,
     paddingHorizontal: 4,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { profileStyles } from '@/components/profile';
-import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName, colors } from '@/theme';
 
 /** A square entry (wallet, showcase) with its label inside, in one half of the row. */
 export function Entry({
@@ -38,7 +38,7 @@ function TopIcon({ name, label, onPress }: { name: IconName; label: string; onPr
       style={styles.topIcon}
       onPress={onPress}
     >
-      <Icon name={name} size={24} color="#fff" />
+      <Icon name={name} size={24} color={colors.onColor} />
     </TouchableOpacity>
   );
 }
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth * 2,
     height: 16,
     marginHorizontal: v.MODULE_SPACE,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.onColorSecondary,
   },
   entryHalf: { flex: 1, alignItems: 'center' },
 });

@@ -15,7 +15,7 @@ import { WorkGrid } from '@/components/works';
 import type { MyWorkTabType } from '@/enums';
 import { goLogin, type RootParamList } from '@/navigation';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { userIsAgent } from '@/utils';
 import { WorkTabs } from '@/components/profile';
 import { Entry, MineTopBar } from './MineParts';
@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
 });

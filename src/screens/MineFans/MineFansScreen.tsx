@@ -5,7 +5,7 @@ import { useCommonDispatcher, useParams } from '@/accessors';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import { mineFans, mineFollows } from '@/services/api/user';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { getPrettyNumber } from '@/utils';
 import { FanFollowList } from '@/components/fans/FanFollowList';
 import { FANS_PAGE_SIZE, fansKindOf, type FansKind } from '@/components/fans/fansPaging';
@@ -69,7 +69,7 @@ export function MineFansScreen() {
 export default MineFansScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   switch: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 40 },
 });

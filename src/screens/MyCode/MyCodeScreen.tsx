@@ -18,7 +18,7 @@ import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } fr
 import { getCodeUrl } from '@/services/api/user';
 import { saveImageToGallery } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   hasSharePage,
   pageAfterSwipe,
@@ -212,7 +212,7 @@ export function MyCodeScreen() {
 export default MyCodeScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   labels: { flexDirection: 'row', alignItems: 'center' },
   labelGap: { marginLeft: 40 },
   pageBox: { alignItems: 'center', paddingTop: 40 },

@@ -30,7 +30,7 @@ import { uploadToOSS } from '@/services/api/common';
 import { modifyProfile } from '@/services/api/user';
 import { getFileNameByPath } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { ProfileForm } from '@/types';
 import { introText, profileWithAvatar, profileWithText, type ProfileField } from './profileEdit';
 
@@ -120,7 +120,7 @@ export function MyProfileScreen() {
             <>
               <Image source={{ uri: uploading }} style={styles.avatarImage} />
               <View style={styles.dim}>
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color={colors.onColor} />
               </View>
             </>
           ) : detail.avatar ? (
@@ -192,20 +192,20 @@ export default MyProfileScreen;
 const AVATAR = 100;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   avatarArea: { alignItems: 'center', paddingVertical: 30 },
   avatar: { width: AVATAR, height: AVATAR },
   avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   dim: {
     ...StyleSheet.absoluteFill,
     borderRadius: AVATAR / 2,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.avatarMask,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   badgeImage: { width: 30, height: 30 },
-  sheet: { backgroundColor: '#fff', paddingHorizontal: v.MODULE_SPACE_BIGGER },
+  sheet: { backgroundColor: colors.surface, paddingHorizontal: v.MODULE_SPACE_BIGGER },
   sheetHeader: {
     height: 50,
     flexDirection: 'row',

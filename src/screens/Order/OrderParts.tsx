@@ -12,7 +12,7 @@ import { COVER_PLACEHOLDER } from '@/assets/images';
 import { Button, PlaceholderImage, Popup } from '@/components';
 import { hitSlop } from '@/constants';
 import { BookingType, PayChannel } from '@/enums';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { AddressItem, CouponItem, SPUDetailInfo } from '@/types';
 import { moneyToYuan } from '@/utils';
 
@@ -229,7 +229,7 @@ export function AddressSheet({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: '#fff4f1',
+    backgroundColor: colors.couponRow,
     padding: v.MODULE_SPACE,
     marginBottom: v.MODULE_SPACE,
   },
@@ -302,6 +302,6 @@ const styles = StyleSheet.create({
   addressItem: {
     paddingVertical: v.MODULE_SPACE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.dividerLight,
   },
 });

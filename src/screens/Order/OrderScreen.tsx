@@ -32,7 +32,7 @@ import { BoolEnum, PayChannel } from '@/enums';
 import type { RootParamList } from '@/navigation';
 import { cleanOrderForm, type OrderFormDraft } from '@/services/pay';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { BookingModelItem, CouponItem, SKUItem } from '@/types';
 import { moneyToYuan } from '@/utils';
 import { BookingPicker } from '@/components/BookingPicker';
@@ -385,11 +385,11 @@ export function OrderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   grow: { flex: 1 },
   body: { paddingBottom: v.MODULE_SPACE_BIGGER },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,
@@ -408,13 +408,13 @@ const styles = StyleSheet.create({
     marginTop: v.MODULE_SPACE,
     padding: v.MODULE_SPACE,
     borderRadius: 8,
-    backgroundColor: '#fff7ef',
+    backgroundColor: colors.tipsFill,
   },
   tipsText: { fontSize: 12, color: v.COLOR_WARNING_YELLOW },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingVertical: v.MODULE_SPACE,
   },

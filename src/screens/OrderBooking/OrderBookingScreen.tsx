@@ -10,7 +10,7 @@ import { Button, FormItem, Modal, NavigationBar, StatusBarSpacer } from '@/compo
 import { hitSlop } from '@/constants';
 import { BoolEnum } from '@/enums';
 import { booking, cancelBooking, skuBookingDetail } from '@/services/api/order';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { BookingDetailInfo, BookingForm, BookingModelItem, ServerId } from '@/types';
 import { BookingPicker } from '@/components/BookingPicker';
 import {
@@ -197,7 +197,7 @@ export function OrderBookingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   headerAction: { paddingHorizontal: v.MODULE_SPACE },
   body: { flex: 1, marginTop: v.MODULE_SPACE },
   item: { paddingHorizontal: v.MODULE_SPACE_BIGGER },
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: v.BORDER_COLOR,
   },
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     height: 100,
     padding: v.MODULE_SPACE,
     borderRadius: 4,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.memoFill,
     fontSize: 14,
     color: v.TEXT_COLOR_PRIMARY,
   },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingTop: v.MODULE_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   submit: { height: 40 },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useOverlayBackKey } from '@/components';
 import { noop } from '@/constants';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 /** One turn of the loading icon takes this long: 1.2 turns a second. */
 export const TURN_TIME = 1000 / 1.2;
@@ -47,14 +47,14 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000066',
+    backgroundColor: colors.mask,
   },
   box: {
     alignItems: 'center',
     paddingHorizontal: 30,
     paddingVertical: 20,
     borderRadius: v.RADIUS_MODAL,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   text: { marginTop: v.MODULE_SPACE, fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components';
 import { QrCode } from '@/components/QrCode';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 export interface CodeQrModalProps {
   visible: boolean;
@@ -42,6 +42,11 @@ const styles = StyleSheet.create({
   body: { width: 260 },
   content: { alignItems: 'center', paddingBottom: v.MODULE_SPACE_BIGGER },
   hint: { fontSize: 14, color: v.TEXT_COLOR_SECONDARY },
-  square: { width: QR_SIZE, height: QR_SIZE, marginTop: v.MODULE_SPACE, backgroundColor: '#000' },
+  square: {
+    width: QR_SIZE,
+    height: QR_SIZE,
+    marginTop: v.MODULE_SPACE,
+    backgroundColor: colors.qrInk,
+  },
   code: { marginTop: v.MODULE_SPACE, fontSize: 24, color: v.TEXT_COLOR_PRIMARY },
 });

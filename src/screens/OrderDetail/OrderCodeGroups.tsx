@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hitSlop } from '@/constants';
 import type { BoolEnum } from '@/enums';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { OrderCodeItem, OrderPackageGroup } from '@/types';
 import { codeCardView } from './orderCodeRules';
 
@@ -25,7 +25,7 @@ function BookingLink({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
     >
       <Text style={styles.linkText}>{text}</Text>
-      <Icon name="all_arrowR36" size={12} color="#fff" />
+      <Icon name="all_arrowR36" size={12} color={colors.onColor} />
     </TouchableOpacity>
   );
 }
@@ -59,7 +59,7 @@ function CodeCard({ item, needBooking, onCopy, onShowQr, onBook }: CodeCardProps
             accessibilityLabel={`查看二维码 ${code}`}
             onPress={() => onShowQr(item)}
           >
-            <Icon name="wode_erweima48" size={24} color="#fff" />
+            <Icon name="wode_erweima48" size={24} color={colors.onColor} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -132,22 +132,22 @@ const styles = StyleSheet.create({
   block: {
     marginTop: v.MODULE_SPACE,
     padding: v.MODULE_SPACE_BIGGER,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   gap: { marginTop: v.MODULE_SPACE_BIGGER },
   card: { marginTop: v.MODULE_SPACE, borderRadius: 6, padding: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   codeBox: { flex: 1, marginRight: v.MODULE_SPACE },
-  code: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
-  hint: { marginTop: 4, fontSize: 12, color: '#fff' },
+  code: { fontSize: 18, fontWeight: 'bold', color: colors.onColor },
+  hint: { marginTop: 4, fontSize: 12, color: colors.onColor },
   struck: { textDecorationLine: 'line-through' },
   refundState: {
     fontSize: 12,
-    color: '#fff',
+    color: colors.onColor,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#00000033',
+    backgroundColor: colors.maskLight,
   },
   secondLine: {
     flexDirection: 'row',
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     marginTop: v.MODULE_SPACE,
     paddingTop: v.MODULE_SPACE,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ffffff66',
+    borderTopColor: colors.onColorLine,
   },
-  bookingText: { flex: 1, marginRight: v.MODULE_SPACE, fontSize: 12, color: '#fff' },
+  bookingText: { flex: 1, marginRight: v.MODULE_SPACE, fontSize: 12, color: colors.onColor },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, color: '#fff', marginRight: 2 },
+  linkText: { fontSize: 12, color: colors.onColor, marginRight: 2 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components';
 import { hitSlop } from '@/constants';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { AddressItem, OrderDetailInfo, UsableShop } from '@/types';
 import { canCall, canRouteTo, orderFactGroups } from './orderDetailRules';
 
@@ -94,24 +94,24 @@ export function UsableShops({ shops, onRoute, onCall }: UsableShopsProps) {
             </View>
             {canRouteTo(shop) ? (
               <TouchableOpacity
-                style={[styles.round, { backgroundColor: '#49a0ff' }]}
+                style={[styles.round, { backgroundColor: colors.route }]}
                 hitSlop={hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={`导航到${shop.shopName ?? ''}`}
                 onPress={() => onRoute(shop)}
               >
-                <Icon name="shangpin_dianpu_daohang" size={16} color="#fff" />
+                <Icon name="shangpin_dianpu_daohang" size={16} color={colors.onColor} />
               </TouchableOpacity>
             ) : null}
             {canCall(shop) ? (
               <TouchableOpacity
-                style={[styles.round, { backgroundColor: '#48db94' }]}
+                style={[styles.round, { backgroundColor: colors.phone }]}
                 hitSlop={hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={`拨打${shop.shopName ?? ''}电话`}
                 onPress={() => onCall(shop)}
               >
-                <Icon name="shangpin_dianpu_dianhua" size={16} color="#fff" />
+                <Icon name="shangpin_dianpu_dianhua" size={16} color={colors.onColor} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: v.MODULE_SPACE,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   separator: { marginVertical: v.MODULE_SPACE },
   addressDetail: {
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginTop: 12,
     borderRadius: 4,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },

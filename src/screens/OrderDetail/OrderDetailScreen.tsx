@@ -16,7 +16,7 @@ import { hitSlop } from '@/constants';
 import { RootStackActions, type RootParamList } from '@/navigation';
 import { checkExpressInfo, confirmReceipt, getOrderDetail } from '@/services/api/order';
 import { copyText, openMap, type MapTarget } from '@/services/device';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { ExpressInfo, OrderCodeItem, ServerId, UsableShop } from '@/types';
 import { CodeQrModal } from './CodeQrModal';
 import { AddressBlock, OrderFacts, ProductBlock, UsableShops } from './OrderDetailBlocks';
@@ -261,11 +261,11 @@ export function OrderDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { marginHorizontal: 8 },
   loading: { marginTop: 150 },
   banner: { height: 35, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#fff', fontSize: 14 },
+  bannerText: { color: colors.onColor, fontSize: 14 },
   body: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBackKey, useScreenFocused } from '@/components';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 export interface OrderMenuItem {
   text: string;
@@ -59,15 +59,15 @@ export function OrderMenu({ visible, items, onClose }: OrderMenuProps) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, backgroundColor: 'transparent' },
-  mask: { backgroundColor: '#00000011' },
+  mask: { backgroundColor: colors.maskFaint },
   menu: {
     position: 'absolute',
     right: v.MODULE_SPACE,
     minWidth: 110,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

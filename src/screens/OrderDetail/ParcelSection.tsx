@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { ExpressInfo, ExpressStep } from '@/types';
 import { parcelSteps, parcelTabs } from './orderCodeRules';
 
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     marginTop: v.MODULE_SPACE,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   separator: { marginTop: 12 },
   noneText: { paddingVertical: v.MODULE_SPACE_BIGGER, color: v.COLOR_PRIMARY, fontSize: 14 },
@@ -138,21 +138,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 4,
-    backgroundColor: '#00000008',
+    backgroundColor: colors.tabGround,
   },
-  tabActive: { backgroundColor: '#ff59341a' },
-  tabText: { fontSize: 13, color: '#333' },
+  tabActive: { backgroundColor: colors.primaryTint },
+  tabText: { fontSize: 13, color: v.TEXT_COLOR_PRIMARY },
   tabTextActive: { color: v.COLOR_PRIMARY },
   step: { flexDirection: 'row' },
   rail: { width: 16, alignItems: 'center' },
-  railLine: { width: StyleSheet.hairlineWidth * 2, height: 6, backgroundColor: '#e5e5e5' },
+  railLine: { width: StyleSheet.hairlineWidth * 2, height: 6, backgroundColor: colors.divider },
   railGrow: { flex: 1 },
   railHidden: { backgroundColor: 'transparent' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#ccc' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.inactive },
   dotFirst: { backgroundColor: v.COLOR_PRIMARY },
   stepBody: { flex: 1, marginLeft: v.MODULE_SPACE, paddingBottom: 12 },
-  stepStatus: { fontSize: 14, color: '#333' },
-  stepStatusOld: { color: '#999' },
+  stepStatus: { fontSize: 14, color: v.TEXT_COLOR_PRIMARY },
+  stepStatusOld: { color: v.TEXT_COLOR_TERTIARY },
   stepTime: { marginTop: 4, fontSize: 12, color: v.TEXT_COLOR_TERTIARY },
   toggle: { height: 50, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 14, color: v.COLOR_LINK },

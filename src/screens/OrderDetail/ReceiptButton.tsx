@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 export interface ReceiptButtonProps {
   /** Runs once the buyer has agreed in the dialog. */
@@ -18,7 +18,7 @@ export function ReceiptButton({ onConfirm }: ReceiptButtonProps) {
   const insets = useSafeAreaInsets();
   const ask = () => {
     kitAlert('确认收货', RECEIPT_QUESTION, [
-      { text: '取消', style: { color: '#999' } },
+      { text: '取消', style: { color: v.TEXT_COLOR_TERTIARY } },
       { text: '确认收货', style: { color: v.COLOR_WARNING_RED }, onPress: onConfirm },
     ]);
   };
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingTop: v.MODULE_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   button: { height: 40 },
 });

@@ -7,6 +7,7 @@ import type {
   OrderDetailInfo,
   OrderPackageGroup,
 } from '@/types';
+import { colors } from '@/theme';
 
 /** Paid or booked: its codes can still be used. */
 export function isInUse(status: OrderStatus | undefined): boolean {
@@ -57,8 +58,8 @@ export function showsReceipt(order: OrderDetailInfo): boolean {
   );
 }
 
-export const CODE_COLOR = '#42C2BB';
-export const BOOKED_CODE_COLOR = '#409FF5';
+export const CODE_COLOR = colors.code;
+export const BOOKED_CODE_COLOR = colors.codeBooked;
 
 /** How one e-code card looks and what it offers. */
 export interface CodeCardView {

@@ -1,6 +1,7 @@
 import { BoolEnum, OrderStatus, PayChannel } from '@/enums';
 import type { OrderDetailInfo, UsableShop } from '@/types';
 import { reFormatDate } from '@/utils';
+import { globalStyleVariables as v } from '@/theme';
 
 /** The band under the header for the states that have one. */
 export interface StatusBanner {
@@ -9,8 +10,8 @@ export interface StatusBanner {
 }
 
 export function statusBanner(status: OrderStatus | undefined): StatusBanner | null {
-  if (status === OrderStatus.Completed) return { text: '订单已完成', color: '#333' };
-  if (status === OrderStatus.Canceled) return { text: '已取消订单', color: '#999' };
+  if (status === OrderStatus.Completed) return { text: '订单已完成', color: v.TEXT_COLOR_PRIMARY };
+  if (status === OrderStatus.Canceled) return { text: '已取消订单', color: v.TEXT_COLOR_TERTIARY };
   return null;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, PlaceholderImage } from '@/components';
 import { dictOrderState } from '@/enums';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { OrderItem } from '@/types';
 import { COVER_PLACEHOLDER } from '@/assets/images';
 import { cardButton, cardTapAction, statusColor, type CardAction } from './orderCardRules';
@@ -85,7 +85,7 @@ export const OrderCard = React.memo(OrderCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,

@@ -9,7 +9,7 @@ import { Button, EmptyState, Steps, StatusBarSpacer } from '@/components';
 import { goLogin, type RootParamList } from '@/navigation';
 import { isReachBottom, type ScrollEventLike } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { OrderItem } from '@/types';
 import { useScrollRest } from '@/components/scrollRest';
 import { OrderCard } from './OrderCard';
@@ -131,7 +131,7 @@ export function OrderListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  steps: { height: 44, backgroundColor: '#fff' },
+  steps: { height: 44, backgroundColor: colors.surface },
   stepText: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   stepActive: { color: v.COLOR_PRIMARY, fontWeight: 'bold' },
   list: { flex: 1 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 const SUCCESS_MARK = require('@/assets/pay-success.png');
 
@@ -39,7 +39,7 @@ export function PaySuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center', paddingTop: 60 },
   mark: { width: 85, height: 85 },
   title: {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar, OperateItem, StatusBarSpacer, Switch } from '@/components';
 import { readPersonalizedPush, writePersonalizedPush } from './privacySetting';
+import { globalStyleVariables as v } from '@/theme';
 
 /**
  * The personalised-push switch, kept on the device only. The stored value is read first and
@@ -42,5 +43,5 @@ export function PrivacySettingScreen() {
 export default PrivacySettingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
 });

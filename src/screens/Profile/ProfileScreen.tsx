@@ -18,7 +18,7 @@ import type { RootParamList } from '@/navigation';
 import { AVATAR_DEFAULT } from '@/assets/images';
 import { agentInfo } from '@/services/api/user';
 import { webSiteRoot } from '@/services/pay';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   cappedCount,
   countText,
@@ -270,7 +270,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   // Without a cover the space shows the page: no block of its own.
@@ -278,21 +278,21 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: 180 },
   body: {
     marginTop: -10,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: v.COLOR_PAGE_BACKGROUND,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
   },
   userRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -20 },
   avatarBox: { width: 80, alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: '#fff' },
+  avatar: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: colors.onColor },
   badge: { width: 93, height: 24, marginTop: -12 },
   totals: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: v.MODULE_SPACE },
   total: { flex: 1, alignItems: 'center' },
   totalValue: { fontSize: 20, color: v.TEXT_COLOR_PRIMARY, fontWeight: 'bold' },
   totalLine: { height: 24 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     marginTop: v.MODULE_SPACE_BIGGER,
     padding: v.MODULE_SPACE_BIGGER,
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, color: v.TEXT_COLOR_PRIMARY, fontWeight: '500' },
   track: {
     height: 4,
-    backgroundColor: '#0000001A',
+    backgroundColor: colors.quietGround,
     borderRadius: 2,
     marginTop: v.MODULE_SPACE_BIGGER,
     overflow: 'hidden',
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   taskTitle: { marginTop: v.MODULE_SPACE_BIGGER },
   taskText: { fontSize: 15 },
   hint: {
-    backgroundColor: '#0000000D',
+    backgroundColor: colors.fieldGround,
     borderRadius: 5,
     padding: v.MODULE_SPACE,
     marginTop: v.MODULE_SPACE,
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.inactive,
     marginTop: 6,
     marginRight: v.MODULE_SPACE_SMALLER,
   },

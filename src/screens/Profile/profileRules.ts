@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { dictAgentLevel } from '@/enums';
 import type { AgentInfo } from '@/types';
 import { getValidPercent } from '@/utils';
+import { colors, surfaceAtOpacity } from '@/theme';
 
 // What the talent page derives from the talent's figures. Every comparison is false while the
 // figures or their level are not known yet.
@@ -79,12 +80,12 @@ export function headerOpacity(offsetY: number): number {
 }
 
 export function headerBackground(opacity: number): string {
-  return `rgba(255, 255, 255, ${opacity})`;
+  return surfaceAtOpacity(opacity);
 }
 
 /** Title and back arrow: white over the cover, black once the header is mostly white. */
 export function headerTint(opacity: number): string {
-  return opacity > 0.5 ? '#000' : '#fff';
+  return opacity > 0.5 ? colors.titleOnLight : colors.onColor;
 }
 
 const COVERS: Record<number, ImageSourcePropType> = {

@@ -22,7 +22,7 @@ import type { RootParamList } from '@/navigation';
 import { toFileUri } from '@/platform/fileSystem/fileUri';
 import { checkWorkPublishContent } from '@/services/api/work';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   EMPTY_CONTENT_TEXT,
   INITIAL_PUBLISH_FORM,
@@ -257,8 +257,8 @@ export function PublishScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: { backgroundColor: colors.surface },
   scroll: { flex: 1 },
   top: { flexDirection: 'row', padding: v.MODULE_SPACE },
   content: {
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: v.TEXT_COLOR_PRIMARY,
   },
-  cover: { width: 100, height: 140, borderRadius: 5, backgroundColor: '#f4f4f4' },
+  cover: { width: 100, height: 140, borderRadius: 5, backgroundColor: colors.fill },
   rows: { marginTop: v.MODULE_SPACE_BIGGER, paddingHorizontal: v.MODULE_SPACE },
   row: {
     height: 64,
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     marginLeft: v.MODULE_SPACE,
     padding: v.MODULE_SPACE_SMALLER,
     borderRadius: 5,
-    backgroundColor: '#0000000D',
+    backgroundColor: colors.fieldGround,
     flexDirection: 'row',
     alignItems: 'center',
   },

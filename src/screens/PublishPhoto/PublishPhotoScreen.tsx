@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationBar, StatusBarSpacer } from '@/components';
-import { globalStyles } from '@/theme';
+import { globalStyles, colors } from '@/theme';
 
 /** Publishing a photo work: a page of its own that nothing opens yet. */
 export function PublishPhotoScreen() {
@@ -15,5 +15,5 @@ export function PublishPhotoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -11,7 +11,7 @@ import { PublishManager } from '@/platform/publishing/publishManager';
 import { saveVideoToAlbum } from '@/services/device/images';
 import { RemoteLogger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import {
   failureLogRecord,
   progressPercent,
@@ -122,9 +122,9 @@ export function PublishVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { marginTop: 150, marginHorizontal: 50 },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#ddd', overflow: 'hidden' },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
   bar: { height: 10, borderRadius: 5, backgroundColor: v.COLOR_PRIMARY },
   status: { marginTop: 10, textAlign: 'center' },
   end: { marginTop: 10, alignItems: 'center' },

@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { hitSlop } from '@/constants';
 import { orderRefund } from '@/services/api/order';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { RefundForm } from '@/types';
 import { moneyToYuan } from '@/utils';
 import { FormBlock, FormTextArea, PhotoField, usePhotoListEdit } from '@/components/photoForm';
@@ -59,7 +59,7 @@ export function RefundScreen() {
             style={styles.headerAction}
             onPress={() => setServiceOpen(true)}
           >
-            <Icon name="nav_kefu" size={24} color="#333" />
+            <Icon name="nav_kefu" size={24} color={v.TEXT_COLOR_PRIMARY} />
           </TouchableOpacity>
         }
       />
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   yuanMark: { fontSize: 15, color: v.COLOR_PRIMARY, marginRight: 2 },
   yuan: { fontSize: 24, color: v.COLOR_PRIMARY, fontWeight: 'bold' },
   reason: { marginTop: v.MODULE_SPACE },
-  footer: { padding: v.MODULE_SPACE, backgroundColor: '#fff' },
+  footer: { padding: v.MODULE_SPACE, backgroundColor: colors.surface },
   submit: { height: 40 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Button } from '@/components';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyleVariables as v, type IconName } from '@/theme';
+import { Icon, globalStyleVariables as v, type IconName, colors } from '@/theme';
 import type { PackageItem, SKUItem, SPUDetailInfo } from '@/types';
 import { isTrue } from './detailRules';
 
@@ -79,7 +79,7 @@ export function SPUBuyBar({
           style={styles.share}
           onPress={onShare}
         >
-          <Icon name="zuopin_share80" size={18} color="#fff" />
+          <Icon name="zuopin_share80" size={18} color={colors.onColor} />
           {commission ? <Text style={styles.shareText}>{commission}</Text> : null}
         </TouchableOpacity>
         <Button type="primary" style={styles.buy} onPress={onBuy} title="立即购买" />
@@ -90,7 +90,7 @@ export function SPUBuyBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: v.BORDER_COLOR,
   },
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: v.COLOR_GRAIN,
   },
-  shareText: { marginLeft: 4, color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  shareText: { marginLeft: 4, color: colors.onColor, fontSize: 14, fontWeight: 'bold' },
   buy: { flex: 1, height: 40, marginLeft: 10, borderRadius: 20 },
 });

@@ -6,7 +6,7 @@ import { useDeviceDimensions, useParams } from '@/accessors';
 import { HtmlContentView } from '@/components/HtmlContentView';
 import { convertSKUBuyNotice, type SKUBuyNotice } from '@/services/pay';
 import type { MapTarget } from '@/services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { PackageItem, SKUContent, SKUItem, SPUDetailInfo } from '@/types';
 import { isChosenPackage, isChosenSKU, isOnSale, selectionView, splitChoice } from './detailRules';
 import { Shops } from './SPUShops';
@@ -66,9 +66,13 @@ function Banners({ banners, width }: { banners: string[]; width: number }) {
 /** The look of a choice chip: grey when not on sale, the primary colour when chosen. */
 export function chipLook(chosen: boolean, onSale: boolean) {
   if (!onSale) {
-    return { fill: '#EEEEEE', frame: '#DDDDDD', text: chosen ? v.COLOR_PRIMARY : '#BBBBBB' };
+    return {
+      fill: colors.optionOffFill,
+      frame: colors.optionOffFrame,
+      text: chosen ? v.COLOR_PRIMARY : colors.optionOffText,
+    };
   }
-  if (chosen) return { fill: '#FFEEEA', frame: v.COLOR_PRIMARY, text: v.COLOR_PRIMARY };
+  if (chosen) return { fill: colors.optionChosen, frame: v.COLOR_PRIMARY, text: v.COLOR_PRIMARY };
   return {
     fill: v.COLOR_PAGE_BACKGROUND,
     frame: v.COLOR_PAGE_BACKGROUND,
@@ -193,7 +197,7 @@ export function SPUDetailContent({
         </View>
         <View style={[globalStyles.containerRow, styles.tags]}>
           <View style={globalStyles.tagWrapper}>
-            <Icon name="shangpin_suixintui24" size={12} color="#FFB443" />
+            <Icon name="shangpin_suixintui24" size={12} color={colors.tag} />
             <Text style={[globalStyles.tag, styles.tagGap]}>平台保障·随心退</Text>
           </View>
           <View style={[globalStyles.tagWrapper, styles.tagAfter]}>
@@ -298,7 +302,7 @@ export function SPUDetailContent({
 }
 
 const styles = StyleSheet.create({
-  bannerEmpty: { backgroundColor: '#ddd' },
+  bannerEmpty: { backgroundColor: colors.pictureEmpty },
   pager: {
     position: 'absolute',
     left: 15,
@@ -306,10 +310,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#00000066',
+    backgroundColor: colors.mask,
   },
-  pagerText: { color: '#fff', fontSize: 12 },
-  band: { height: 27, paddingHorizontal: 15, backgroundColor: '#FFF3EF' },
+  pagerText: { color: colors.onColor, fontSize: 12 },
+  band: { height: 27, paddingHorizontal: 15, backgroundColor: colors.priceBand },
   bandText: { fontSize: 12, color: v.COLOR_PRIMARY },
   bandLine: { width: 1, height: 10, marginHorizontal: 8, backgroundColor: v.COLOR_PRIMARY },
   priceTag: { position: 'absolute', right: 0, bottom: 0, height: 36 },
@@ -320,10 +324,10 @@ const styles = StyleSheet.create({
     backgroundColor: v.COLOR_PRIMARY,
     alignItems: 'baseline',
   },
-  priceMark: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
-  price: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginRight: 6 },
-  origin: { color: '#ffffffb3', fontSize: 12, textDecorationLine: 'line-through' },
-  block: { backgroundColor: '#fff', padding: 15, marginTop: v.MODULE_SPACE },
+  priceMark: { color: colors.onColor, fontSize: 14, fontWeight: 'bold' },
+  price: { color: colors.onColor, fontSize: 24, fontWeight: 'bold', marginRight: 6 },
+  origin: { color: colors.onColorFaded, fontSize: 12, textDecorationLine: 'line-through' },
+  block: { backgroundColor: colors.surface, padding: 15, marginTop: v.MODULE_SPACE },
   flexText: { flex: 1 },
   biz: { marginLeft: 4 },
   tags: { marginTop: 10 },
@@ -336,7 +340,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#EAF7EF',
+    backgroundColor: colors.grainTint,
   },
   shootText: { fontSize: 13, color: v.COLOR_GRAIN },
   shootLine: { width: 1, height: 14, marginHorizontal: 10, backgroundColor: v.COLOR_GRAIN },
@@ -351,7 +355,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chipText: { fontSize: 13 },
-  box: { marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: '#FAFAFA' },
+  box: { marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: colors.noteFill },
   heads: { marginTop: 8, marginBottom: 4 },
   contentRow: { marginTop: 6 },
   contentText: { fontSize: 13, color: v.TEXT_COLOR_SECONDARY },

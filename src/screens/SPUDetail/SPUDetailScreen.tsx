@@ -31,7 +31,7 @@ import { collectSPU, getSharePoster, joinToShowCase } from '@/services/api/spu';
 import { openMap, type MapTarget } from '@/services/device';
 import { getShareSPULink } from '@/services/pay';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { PackageItem, ServerId, SKUItem, SPUDetailInfo } from '@/types';
 import {
   buyDecision,
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   body: { flex: 1 },
   loading: { marginTop: 150 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.surface },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PanTouchable } from '@/components';
 import type { RootParamList } from '@/navigation';
 import type { MapTarget } from '@/services/device';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { ServerId, SPUShop } from '@/types';
 import { shopMapTarget } from '@/utils/geo';
 import { opensShopList, SHOPS_SHOWN } from './detailRules';
@@ -104,7 +104,7 @@ export function Shops({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', padding: 15, marginTop: v.MODULE_SPACE },
+  block: { backgroundColor: colors.surface, padding: 15, marginTop: v.MODULE_SPACE },
   blockHead: { paddingBottom: 10 },
   shop: { paddingVertical: 12 },
   shopText: { flex: 1, marginRight: 10 },
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: '#E8F0FF',
+    backgroundColor: colors.distanceTint,
   },
-  distanceText: { fontSize: 10, color: '#4A7BF7' },
+  distanceText: { fontSize: 10, color: colors.distance },
   roundButton: {
     width: 34,
     height: 34,

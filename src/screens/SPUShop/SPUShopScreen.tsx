@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { openMap, type MapTarget } from '@/services/device';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { SPUShop } from '@/types';
 import { shopMapTarget } from '@/utils/geo';
 
@@ -49,7 +49,7 @@ function ShopRow({
             accessibilityLabel={`导航到${name}`}
             onPress={() => onNavigation(target)}
           >
-            <Icon name="shangpin_dianpu_daohang" size={16} color="#49a0ff" />
+            <Icon name="shangpin_dianpu_daohang" size={16} color={colors.route} />
           </PanTouchable>
         ) : null}
         {contactPhone ? (
@@ -58,7 +58,7 @@ function ShopRow({
             accessibilityLabel={`致电${name}`}
             onPress={() => onCall(contactPhone)}
           >
-            <Icon name="shangpin_dianpu_dianhua" size={16} color="#48db94" />
+            <Icon name="shangpin_dianpu_dianhua" size={16} color={colors.phone} />
           </PanTouchable>
         ) : null}
       </View>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   section: {
     marginTop: v.MODULE_SPACE,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   heading: {
     paddingVertical: v.MODULE_SPACE_BIGGER,
@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: '#49A0FF1A',
+    backgroundColor: colors.routeTint,
   },
-  distanceText: { fontSize: 10, color: '#49A0FF' },
+  distanceText: { fontSize: 10, color: colors.route },
   action: {
     width: 32,
     height: 32,

@@ -4,7 +4,7 @@ import { Button, NavigationBar, StatusBarSpacer } from '@/components';
 import { useParams } from '@/accessors/device';
 import { copyText } from '@/services/device';
 import { useCommonDispatcher } from '@/store/dispatchers';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 /** A scanned text the app does not handle, shown as it is with a copy button. */
 export function ScanResultScreen() {
@@ -43,12 +43,12 @@ export function ScanResultScreen() {
 export default ScanResultScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: v.MODULE_SPACE_BIGGER },
   box: {
     marginVertical: v.MODULE_SPACE_BIGGER,
     padding: v.MODULE_SPACE_BIGGER,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     borderRadius: 5,
   },
 });

@@ -7,7 +7,7 @@ import type { RootParamList } from '@/navigation';
 import { QrScannerView, QrTextEntry, useCameraPermission } from '@/platform/camera/camera';
 import { getURLParser } from '@/services/api/common';
 import { useCommonDispatcher } from '@/store/dispatchers';
-import { globalStyles } from '@/theme';
+import { globalStyles, colors } from '@/theme';
 import type { ScanRules } from '@/types';
 import { pauseHeldCode, readHeldCode, type HeldCode } from './heldCode';
 import { scanOutcome } from './scanOutcome';
@@ -125,7 +125,7 @@ export function ScannerScreen() {
       {/* A dim band behind the white header keeps it readable over a light picture. */}
       <View style={styles.header} testID="scanner-header">
         <StatusBarSpacer barStyle="light-content" />
-        <NavigationBar title="扫一扫" color="#fff" />
+        <NavigationBar title="扫一扫" color={colors.onColor} />
       </View>
     </View>
   );
@@ -134,9 +134,9 @@ export function ScannerScreen() {
 export default ScannerScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   back: { marginTop: 20, width: 120 },
-  camera: { flex: 1, backgroundColor: '#000' },
-  header: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  camera: { flex: 1, backgroundColor: colors.media },
+  header: { backgroundColor: colors.scannerHeader },
 });

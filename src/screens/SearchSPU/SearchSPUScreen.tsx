@@ -9,7 +9,7 @@ import type { RootParamList } from '@/navigation';
 import { getSpuList } from '@/services/api/spu';
 
 import { listItems } from '@/store/paging';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { SPUItem } from '@/types';
 import { useReachEndRest } from '@/components/reachEnd';
 import { usePagedList } from '@/components/usePagedList';
@@ -102,7 +102,7 @@ export function SearchSPUScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   list: { flex: 1 },
   end: { textAlign: 'center', paddingVertical: v.MODULE_SPACE_BIGGER },
   loading: { alignItems: 'center', paddingVertical: v.MODULE_SPACE_BIGGER },

@@ -19,7 +19,7 @@ import { SPUCommissionItem } from '@/components/SPURow';
 import { hitSlop } from '@/constants';
 import type { RootParamList } from '@/navigation';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 import type { PagedList, SPUItem } from '@/types';
 import { userIsAgent } from '@/utils';
 import { pageOffset, type ChoiceMode } from './choiceRules';
@@ -193,7 +193,7 @@ export function SelectSPUScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: colors.surface },
   modes: { flexDirection: 'row', alignItems: 'center' },
   secondMode: { marginLeft: 40 },
   modeText: { fontSize: 16, fontWeight: 'bold' },

@@ -7,7 +7,7 @@ import { CustomerServiceQrModal, NavigationBar, OperateItem, StatusBarSpacer } f
 import type { RootParamList } from '@/navigation';
 import { linking } from '@/platform';
 import type { RootState } from '@/store/rootReducer';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { accountDeletionUrl, settingsEntries, type SettingsAction } from './settingsRows';
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;
@@ -73,7 +73,7 @@ export function SettingsScreen() {
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
   band: { height: v.MODULE_SPACE, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   logout: {
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0000001A',
+    backgroundColor: colors.quietGround,
   },
 });

@@ -20,7 +20,7 @@ import {
   type RecorderViewHandle,
 } from '@/platform/recorder/recorder';
 import { RemoteLogger } from '@/services/logger';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { VideoInfo } from '@/types';
 import { failureLogRecord } from '@/utils/failure';
 import { copyPickedVideo } from './albumCopy';
@@ -180,7 +180,7 @@ export function ShootVideoScreen() {
       >
         {recording ? null : (
           <NavigationBar
-            color="#fff"
+            color={colors.onColor}
             safeTop={false}
             headerRight={
               <Button
@@ -202,7 +202,7 @@ export function ShootVideoScreen() {
             style={[styles.switch, { top: insets.top + 150 }]}
             onPress={onSwitch}
           >
-            <Icon name="fabu_menu_fanzhuan" size={30} color="#fff" />
+            <Icon name="fabu_menu_fanzhuan" size={30} color={colors.onColor} />
             <Text style={styles.smallText}>翻转</Text>
           </TouchableOpacity>
         )}
@@ -242,7 +242,7 @@ export function ShootVideoScreen() {
               style={[styles.slot, styles.album]}
               onPress={onAlbum}
             >
-              <Icon name="fabu_menu_xiangce" size={45} color="#fff" />
+              <Icon name="fabu_menu_xiangce" size={45} color={colors.onColor} />
               <Text style={[styles.smallText, styles.albumText]}>相册</Text>
             </TouchableOpacity>
           )}
@@ -260,14 +260,14 @@ export function ShootVideoScreen() {
 const SLOT = 78;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ccc' },
-  preview: { ...StyleSheet.absoluteFill, backgroundColor: '#ccc' },
+  page: { flex: 1, backgroundColor: colors.cameraWaiting },
+  preview: { ...StyleSheet.absoluteFill, backgroundColor: colors.cameraWaiting },
   overlay: { ...StyleSheet.absoluteFill },
   next: { height: 25, marginRight: v.MODULE_SPACE },
   switch: { position: 'absolute', right: 10, alignItems: 'center' },
-  smallText: { color: '#fff', fontSize: 12 },
+  smallText: { color: colors.onColor, fontSize: 12 },
   spacer: { flex: 1 },
-  time: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  time: { color: colors.onColor, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   controls: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     height: SLOT,
     borderRadius: SLOT / 2,
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.onColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -290,11 +290,11 @@ const styles = StyleSheet.create({
     width: SLOT,
     height: SLOT,
     borderRadius: SLOT / 2,
-    backgroundColor: '#909292',
+    backgroundColor: colors.pauseDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pauseSquare: { width: 24, height: 24, borderRadius: 5, backgroundColor: '#fff' },
+  pauseSquare: { width: 24, height: 24, borderRadius: 5, backgroundColor: colors.onColor },
   disabled: { opacity: 0.4 },
   album: { justifyContent: 'center' },
   albumText: { marginTop: 5 },

@@ -13,6 +13,7 @@ import {
 import { getSPUNavigateParam, openSPUTarget, type RootParamList } from '@/navigation';
 import { getWorkDetail } from '@/services/api/work';
 import type { ServerId, WorkDetail } from '@/types';
+import { colors } from '@/theme';
 
 /** One work full screen, opened from a scanned work link: no list, no paging, no refresh. */
 export function SingleWorkDetailScreen() {
@@ -70,7 +71,7 @@ export function SingleWorkDetailScreen() {
           onShowComment={onShowComment}
         />
       ) : null}
-      <NavigationBar color="#fff" style={pagerStyles.header} />
+      <NavigationBar color={colors.onColor} style={pagerStyles.header} />
       <WorkCommentSheet ref={comments} />
       <SharePosterPopup
         visible={share.visible}

@@ -17,7 +17,7 @@ import { hitSlop } from '@/constants';
 import { EmptyState, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { getMyTeamList } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { TeamMemberItem } from '@/types';
 import { AVATAR_DEFAULT } from '@/assets/images';
 import { useScreenPagedList } from '@/components/usePagedList';
@@ -37,7 +37,7 @@ function SearchBar({ text, onChangeText, onSubmit }: SearchBarProps) {
   return (
     <View style={styles.searchWrap}>
       <View style={styles.search}>
-        <Icon name="nav_search48" size={24} color="#999" />
+        <Icon name="nav_search48" size={24} color={v.TEXT_COLOR_TERTIARY} />
         <TextInput
           style={styles.input}
           value={text}
@@ -59,7 +59,7 @@ function SearchBar({ text, onChangeText, onSubmit }: SearchBarProps) {
             style={styles.clear}
             onPress={() => onChangeText('')}
           >
-            <Icon name="all_popclose36" size={16} color="#999" />
+            <Icon name="all_popclose36" size={16} color={v.TEXT_COLOR_TERTIARY} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -150,19 +150,19 @@ export function TeamMemberScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   searchWrap: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingVertical: v.MODULE_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   search: {
     flex: 1,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: v.MODULE_SPACE,
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: v.MODULE_SPACE },
   rowSecond: { marginTop: v.MODULE_SPACE_SMALLER },
   empty: { marginTop: 120 },
-  footer: { textAlign: 'center', color: '#999', marginTop: 20, fontSize: 12 },
+  footer: { textAlign: 'center', color: v.TEXT_COLOR_TERTIARY, marginTop: 20, fontSize: 12 },
 });

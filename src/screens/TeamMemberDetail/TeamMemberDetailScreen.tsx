@@ -6,7 +6,7 @@ import { useScreenRequest } from '@/accessors/request';
 import { LoadingAnimation, NavigationBar, PlaceholderImage, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { teamMemberDetail } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { ServerId } from '@/types';
 import { AVATAR_DEFAULT } from '@/assets/images';
 
@@ -69,7 +69,7 @@ export function TeamMemberDetailScreen() {
               <Text style={[globalStyles.fontTertiary, styles.line]}>{member.invitedTime}</Text>
               <Text style={[globalStyles.fontTertiary, styles.line]}>通过组队码加入团队</Text>
             </View>
-            <Icon name="all_arrowR36" size={18} color="#999" />
+            <Icon name="all_arrowR36" size={18} color={v.TEXT_COLOR_TERTIARY} />
           </TouchableOpacity>
           <View style={styles.figures}>
             <Figure label="今日带来收益" value={member.todayEarningsYuan ?? ''} unit="禾" />
@@ -94,7 +94,7 @@ export function TeamMemberDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   // A bundled picture brings its own size (4 × 400 here); the browser keeps it over the offsets.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   coin: { position: 'absolute', top: 0, right: 0, width: 210, height: 210 },

@@ -15,7 +15,7 @@ const SWATCHES = [
 
 /** Every icon of the app's set in a chosen colour; a tap on an icon shows its name. */
 export function IconTestPanel() {
-  const [color, setColor] = useState<string>('#333');
+  const [color, setColor] = useState<string>(v.TEXT_COLOR_PRIMARY);
   const [name, setName] = useState('');
   return (
     <View>

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { globalStyleVariables as v } from '@/theme';
+import { globalStyleVariables as v, colors } from '@/theme';
 
 export interface PlainSliderProps {
   min?: number;
@@ -84,7 +84,7 @@ export function PlainSlider({
 
 const styles = StyleSheet.create({
   track: { height: 40, justifyContent: 'center' },
-  rail: { height: 2, backgroundColor: '#ddd' },
+  rail: { height: 2, backgroundColor: colors.track },
   filled: { height: 2, backgroundColor: v.COLOR_PRIMARY },
   thumb: {
     position: 'absolute',
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.inactive,
   },
 });

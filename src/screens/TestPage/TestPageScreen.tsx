@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@/components';
 import { IconTestPanel } from './IconTestPanel';
 import { VideoTestPanel } from './VideoTestPanel';
+import { colors } from '@/theme';
 
 // The icon panel is kept for checking the icon set on a device; switch it on here when needed.
 const SHOW_ICON_PANEL = false;
@@ -23,5 +24,5 @@ export function TestPageScreen() {
 export default TestPageScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Popup } from '@/components';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { UserFollowState } from '@/enums';
 import { followButtonOf, menuRows, type MenuRow } from './userRules';
 
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillFilled: { backgroundColor: v.COLOR_PRIMARY },
-  pillOutlined: { borderWidth: 1, borderColor: v.BORDER_COLOR, backgroundColor: '#fff' },
-  pillFilledText: { color: '#fff', fontSize: 14, fontWeight: '500' },
+  pillOutlined: { borderWidth: 1, borderColor: v.BORDER_COLOR, backgroundColor: colors.surface },
+  pillFilledText: { color: colors.onColor, fontSize: 14, fontWeight: '500' },
   pillBlockedText: { color: v.TEXT_COLOR_TERTIARY, fontSize: 14, fontWeight: '500' },
   locked: { alignItems: 'center', marginTop: 80 },
   lockWell: {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: v.COLOR_PAGE_BACKGROUND,
   },
   lockText: { marginTop: v.MODULE_SPACE_BIGGER },
-  menu: { backgroundColor: '#fff' },
+  menu: { backgroundColor: colors.surface },
   menuRow: { height: 55, alignItems: 'center', justifyContent: 'center' },
   menuRowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: v.BORDER_COLOR },
 });

@@ -12,7 +12,7 @@ import {
 } from '@/components/profile';
 import { WorkGrid } from '@/components/works';
 import { RootStackActions, type RootParamList } from '@/navigation';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { userIsAgent } from '@/utils';
 import { useBlockChoice } from './useBlockChoice';
 import { hasValue, useOtherProfile } from './useOtherProfile';
@@ -92,7 +92,7 @@ export function UserScreen() {
         <Image source={profileBackground} style={profileStyles.background} resizeMode="cover" />
         <NavigationBar
           title=""
-          color="#fff"
+          color={colors.onColor}
           style={styles.header}
           headerRight={
             <TouchableOpacity
@@ -102,7 +102,7 @@ export function UserScreen() {
               style={styles.more}
               onPress={block.openMenu}
             >
-              <Icon name="nav_more" size={24} color="#fff" />
+              <Icon name="nav_more" size={24} color={colors.onColor} />
             </TouchableOpacity>
           }
         />

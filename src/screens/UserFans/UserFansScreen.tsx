@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonDispatcher, useParams } from '@/accessors';
 import { EmptyState, NavigationBar, StatusBarSpacer } from '@/components';
 import { getOtherUserInfo, userFans, userFollows } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { OtherUserInfo } from '@/types';
 import { getPrettyNumber } from '@/utils';
 import { FanFollowList } from '@/components/fans/FanFollowList';
@@ -71,7 +71,11 @@ export function UserFansScreen() {
       >
         {isFansListPublic(profile, which) ? null : (
           <View testID={`lock-${which}`} style={styles.lock}>
-            <Icon name="empty_lock" size={14} color={selected ? '#333' : '#999'} />
+            <Icon
+              name="empty_lock"
+              size={14}
+              color={selected ? v.TEXT_COLOR_PRIMARY : v.TEXT_COLOR_TERTIARY}
+            />
           </View>
         )}
         <Text style={[globalStyles.fontPrimary, { color }]}>
@@ -112,7 +116,7 @@ export function UserFansScreen() {
 export default UserFansScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   switch: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   half: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 40 },

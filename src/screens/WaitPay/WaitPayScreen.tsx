@@ -13,7 +13,7 @@ import { RootStackActions, type RootParamList } from '@/navigation';
 import { linking } from '@/platform';
 import { checkOrderPayState, getOrderDetail, payAgain } from '@/services/api/order';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { OrderDetailInfo, ServerId } from '@/types';
 import { COVER_PLACEHOLDER } from '@/assets/images';
 import { PayingDialog } from '@/components/PayingDialog';
@@ -241,14 +241,14 @@ export function WaitPayScreen() {
           立即支付
         </Button>
       </View>
-      {paying ? <PayingDialog dim="#00000033" /> : null}
+      {paying ? <PayingDialog dim={colors.maskLight} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  header: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
+  header: { backgroundColor: colors.surface },
   headerLeft: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   back: { marginLeft: v.MODULE_SPACE_BIGGER, marginRight: v.MODULE_SPACE },
   status: { fontSize: 18, color: v.COLOR_PRIMARY },
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: v.MODULE_SPACE },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: v.MODULE_SPACE_BIGGER,
     marginBottom: v.MODULE_SPACE,
@@ -275,14 +275,18 @@ const styles = StyleSheet.create({
   shopLine: { flexDirection: 'row', alignItems: 'center' },
   bizName: { flex: 1, marginLeft: 4, fontSize: 12, color: v.TEXT_COLOR_SECONDARY },
   spuName: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY, marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: 10 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: 10,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   rowLabel: { fontSize: 14, color: v.TEXT_COLOR_SECONDARY },
   rowValue: { fontSize: 14, color: v.TEXT_COLOR_PRIMARY },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
   totalValue: { fontSize: 18, color: v.COLOR_PRIMARY },
   footer: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: v.MODULE_SPACE_BIGGER,
     paddingTop: v.MODULE_SPACE,
   },

@@ -7,15 +7,15 @@ import { NavigationBar } from '@/components';
 import { hitSlop } from '@/constants';
 import type { RootParamList } from '@/navigation';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import { EyeSwitch } from '@/components/wallet/EyeSwitch';
 import { balanceText, couponCountText, summaryRoute } from '@/components/wallet/walletRules';
 
 const selectLevel = (state: RootState) => state.user.myDetail.level;
 
-const GREEN = '#33635A';
-const GOLD = '#F4D482';
-const BROWN = '#726140';
+const GREEN = colors.walletGreen;
+const GOLD = colors.walletGold;
+const BROWN = colors.walletBrown;
 
 /** The wallet: the 禾 balance (leading to the earnings summary) and the coupon count. */
 export function WalletScreen() {
@@ -64,7 +64,7 @@ export function WalletScreen() {
             </Text>
             <EyeSwitch shown={shown} onToggle={toggle} />
             <View style={styles.fill} />
-            <Icon name="all_arrowR36" size={18} color="#fff" />
+            <Icon name="all_arrowR36" size={18} color={colors.onColor} />
           </View>
           <View style={styles.amountRow}>
             <Text style={styles.balanceAmount}>{balanceText(wallet, shown)}</Text>
@@ -94,7 +94,7 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   settings: { paddingHorizontal: v.MODULE_SPACE },
   body: { padding: v.MODULE_SPACE_BIGGER },
   card: { borderRadius: v.RADIUS_MODAL, padding: v.MODULE_SPACE_BIGGER * 1.5 },
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: v.MODULE_SPACE_BIGGER },
-  balanceLabel: { color: '#fff', fontSize: 15 },
-  balanceAmount: { color: '#fff', fontSize: 30, fontWeight: 'bold' },
-  balanceUnit: { color: '#fff', fontSize: 12, marginLeft: 4 },
+  balanceLabel: { color: colors.onColor, fontSize: 15 },
+  balanceAmount: { color: colors.onColor, fontSize: 30, fontWeight: 'bold' },
+  balanceUnit: { color: colors.onColor, fontSize: 12, marginLeft: 4 },
   couponLabel: { color: BROWN, fontSize: 15 },
   couponAmount: { color: BROWN, fontSize: 30, fontWeight: 'bold' },
   couponUnit: { color: BROWN, fontSize: 12, marginLeft: 4 },

@@ -38,7 +38,7 @@ export function WalletSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: v.COLOR_PAGE_BACKGROUND },
   item: { paddingHorizontal: v.MODULE_SPACE_BIGGER },
   state: { fontSize: 14, marginRight: v.MODULE_SPACE_SMALLER },
   dialogBody: { alignItems: 'center', paddingVertical: v.MODULE_SPACE },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useWalletSummary } from '@/accessors';
 import { NavigationBar } from '@/components';
 import type { RootParamList } from '@/navigation';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import { EyeSwitch } from '@/components/wallet/EyeSwitch';
 import { WithdrawLink } from '@/components/wallet/WithdrawLink';
 import { figureText, withdrawableText } from '@/components/wallet/walletRules';
@@ -52,7 +52,7 @@ export function WalletSummaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: v.MODULE_SPACE_BIGGER * 2 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: v.MODULE_SPACE },
   amount: { fontSize: 36, fontWeight: 'bold', color: v.TEXT_COLOR_PRIMARY },

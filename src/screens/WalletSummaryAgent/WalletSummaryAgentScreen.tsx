@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWalletSummary } from '@/accessors';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import type { RootParamList } from '@/navigation';
-import { Icon, globalStyles, globalStyleVariables as v, type IconName } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, type IconName, colors } from '@/theme';
 import { EyeSwitch } from '@/components/wallet/EyeSwitch';
 import { figureText, withdrawableText } from '@/components/wallet/walletRules';
 import { WithdrawLink } from '@/components/wallet/WithdrawLink';
 
-const GREEN = '#33635A';
-const LABEL = 'rgba(255, 255, 255, 0.6)';
+const GREEN = colors.walletGreen;
+const LABEL = colors.onColorSecondary;
 
 /** The tips on earning 禾, in their order. */
 export const EARNING_TIPS: readonly { icon: IconName; text: string }[] = [
@@ -58,9 +58,12 @@ export function WalletSummaryAgentScreen() {
         <View style={styles.block}>
           <NavigationBar
             title="我的禾"
-            color="#fff"
+            color={colors.onColor}
             headerRight={
-              <WithdrawLink color="#fff" onPress={() => navigation.navigate('Withdrawal')} />
+              <WithdrawLink
+                color={colors.onColor}
+                onPress={() => navigation.navigate('Withdrawal')}
+              />
             }
           />
           <View style={styles.blockBody}>
@@ -109,7 +112,7 @@ export function WalletSummaryAgentScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   block: {
     backgroundColor: GREEN,
     borderBottomLeftRadius: 20,
@@ -118,12 +121,12 @@ const styles = StyleSheet.create({
   },
   blockBody: { paddingHorizontal: v.MODULE_SPACE_BIGGER * 2, paddingTop: v.MODULE_SPACE },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: v.MODULE_SPACE },
-  amount: { fontSize: 36, fontWeight: 'bold', color: '#fff' },
-  unit: { fontSize: 12, marginLeft: 4, color: '#fff' },
+  amount: { fontSize: 36, fontWeight: 'bold', color: colors.onColor },
+  unit: { fontSize: 12, marginLeft: 4, color: colors.onColor },
   figures: { flexDirection: 'row', marginTop: v.MODULE_SPACE_BIGGER * 1.5 },
   figure: { flex: 1 },
   figureLabel: { fontSize: 12, color: LABEL },
-  figureValue: { marginTop: v.MODULE_SPACE_SMALLER, fontSize: 18, color: '#fff' },
+  figureValue: { marginTop: v.MODULE_SPACE_SMALLER, fontSize: 18, color: colors.onColor },
   tips: { padding: v.MODULE_SPACE_BIGGER * 1.5 },
   tipsTitle: { fontSize: 16, fontWeight: 'bold', color: v.TEXT_COLOR_PRIMARY },
   tip: { flexDirection: 'row', alignItems: 'center', marginTop: v.MODULE_SPACE_BIGGER },
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 6,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import { useClosedRef } from '@/accessors/generic';
 import { Button, InputNumber, NavigationBar, Popup } from '@/components';
 import type { RootParamList } from '@/navigation';
 import { userWithDraw } from '@/services/api/user';
-import { Icon, globalStyles, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { BankCardItem } from '@/types';
 import {
   addCardRoute,
@@ -200,7 +200,7 @@ export function WithdrawalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1, paddingHorizontal: v.MODULE_SPACE_BIGGER * 1.5 },
   fill: { flex: 1 },
   heading: {

@@ -13,7 +13,7 @@ import { NavigationBar } from '@/components';
 import { dictWithdrawState } from '@/enums';
 import { getWithdrawRecord } from '@/services/api/user';
 import { listItems } from '@/store/paging';
-import { globalStyles, globalStyleVariables as v } from '@/theme';
+import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 import type { WithdrawalRecordItem } from '@/types';
 import { recordsFooter, withdrawStateColor } from './recordRules';
 import { useScreenPagedList } from '@/components/usePagedList';
@@ -93,7 +93,7 @@ export function WithdrawalRecordsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   row: { paddingHorizontal: v.MODULE_SPACE_BIGGER, paddingVertical: v.MODULE_SPACE_BIGGER },
   title: { fontSize: 16, color: v.TEXT_COLOR_PRIMARY },
   state: { fontSize: 12 },

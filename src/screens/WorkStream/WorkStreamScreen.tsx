@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useParams } from '@/accessors';
 import { NavigationBar, StatusBarSpacer } from '@/components';
 import type { WorkItem } from '@/types';
+import { colors } from '@/theme';
 
 /** A vertical stream of works' texts, starting with the one passed. */
 export function WorkStreamScreen() {
@@ -21,15 +22,15 @@ export function WorkStreamScreen() {
           ))}
         </Carousel>
       ) : null}
-      <NavigationBar color="#fff" style={styles.header} />
+      <NavigationBar color={colors.onColor} style={styles.header} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.media },
   fill: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  text: { color: '#fff', textAlign: 'center', fontSize: 16 },
+  text: { color: colors.onColor, textAlign: 'center', fontSize: 16 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -7,7 +7,7 @@ import { useCommonDispatcher, useGrid } from '@/accessors';
 import { EmptyState, useOverlayBackKey } from '@/components';
 import { getAllCityV2 } from '@/services/api/common';
 import type { RootState } from '@/store/rootReducer';
-import { Icon, globalStyleVariables as v } from '@/theme';
+import { Icon, globalStyleVariables as v, colors } from '@/theme';
 import type { CityItem } from '@/types';
 import { AlphabetIndexList } from './AlphabetIndexList';
 import type { IndexSelection } from './IndexLetter';
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   back: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
   input: {
@@ -265,7 +265,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: v.TEXT_COLOR_PRIMARY,
   },
-  row: { height: 60, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
+  row: {
+    height: 60,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: colors.surface,
+  },
   rowText: { fontSize: 15, color: v.TEXT_COLOR_PRIMARY },
   band: { height: 30, justifyContent: 'center', paddingHorizontal: 15 },
   bandText: { fontSize: 13, color: v.TEXT_COLOR_TERTIARY },
@@ -277,13 +282,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: v.TEXT_COLOR_TERTIARY,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
   chipText: { fontSize: 14, color: v.TEXT_COLOR_PRIMARY },
-  currentChip: { borderColor: v.COLOR_PRIMARY, backgroundColor: '#FFF1ED' },
+  currentChip: { borderColor: v.COLOR_PRIMARY, backgroundColor: colors.cityChosen },
   currentChipText: { fontSize: 14, color: v.COLOR_PRIMARY },
   empty: { marginTop: 120 },
   transparent: { backgroundColor: 'transparent' },
@@ -300,9 +305,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#00000080',
+    backgroundColor: colors.maskBubble,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { fontSize: 28, color: '#fff', fontWeight: 'bold' },
+  bubbleText: { fontSize: 28, color: colors.onColor, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import {
 import { createIndexBarTracker, type IndexBarSettings } from './indexBarTracker';
 import { IndexLetter, type IndexSelection } from './IndexLetter';
 import type { ScrollEfficiency } from './scrollEfficiency';
+import { colors } from '@/theme';
 
 /** The bar is measured this long after each layout, once it has settled on the page. */
 export const MEASURE_DELAY_MS = 500;
@@ -141,7 +142,7 @@ export function IndexBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { maxHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' },
+  bar: { maxHeight: '100%', overflow: 'hidden', backgroundColor: colors.surface },
   // Taller than its letters, the bar spreads them evenly: each letter then takes an equal share.
   column: { flexGrow: 1, flexShrink: 0, justifyContent: 'space-around' },
 });
