@@ -7,20 +7,13 @@ import type { DeviceInfo } from '@/types';
 import { resetBaseURL, resetClientState, resetToken } from '../http';
 import { common, point } from '.';
 import { LOG_TRACK_PATH } from './common';
+import { browserFormFile, phoneFormFile } from '../../../test/fakes/formFile';
 
 jest.mock('@/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getDeviceInfo: jest.fn() } }));
 const getDeviceInfo = deviceInfo.getDeviceInfo as jest.Mock;
-// The phone's form part by default; a test can give the browser's one instead.
-jest.mock('@/platform/fileSystem/formFile', () => {
-  const phone = jest.requireActual('@/platform/fileSystem/formFile');
-  return { formFile: jest.fn(phone.formFile) };
-});
-const phoneFormFile: typeof formFile = jest.requireActual(
-  '@/platform/fileSystem/formFile',
-).formFile;
-const browserFormFile: typeof formFile = jest.requireActual(
-  '@/platform/fileSystem/formFile.web',
-).formFile;
+jest.mock('@/platform/fileSystem/formFile', () =>
+  require('../../../test/fakes/formFile').formFileModule(),
+);
 
 const DEVICE: DeviceInfo = {
   version: '1.0.12',

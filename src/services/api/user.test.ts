@@ -3,22 +3,16 @@ import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import { formFile } from '@/platform/fileSystem/formFile';
 import { post } from '../http';
 import { getTouristId, uploadCertificationFile } from './user';
+import { browserFormFile, phoneFormFile } from '../../../test/fakes/formFile';
 
 jest.mock('../http', () => ({ post: jest.fn(), postPaged: jest.fn() }));
 jest.mock('@/platform/fileSystem/fileSystem', () => ({
   fileSystem: { copy: jest.fn(), remove: jest.fn() },
 }));
 
-jest.mock('@/platform/fileSystem/formFile', () => {
-  const phone = jest.requireActual('@/platform/fileSystem/formFile');
-  return { formFile: jest.fn(phone.formFile) };
-});
-const phoneFormFile: typeof formFile = jest.requireActual(
-  '@/platform/fileSystem/formFile',
-).formFile;
-const browserFormFile: typeof formFile = jest.requireActual(
-  '@/platform/fileSystem/formFile.web',
-).formFile;
+jest.mock('@/platform/fileSystem/formFile', () =>
+  require('../../../test/fakes/formFile').formFileModule(),
+);
 
 const mockPost = jest.mocked(post);
 const mockFs = jest.mocked(fileSystem);
