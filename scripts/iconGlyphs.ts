@@ -166,8 +166,10 @@ export function glyphsOfKitModules(folders: readonly string[]): DrawnGlyph[] {
   const lib = path.join(modules, KIT_LIB);
   const seen = new Set<string>();
   const glyphs: DrawnGlyph[] = [];
-  const resolve = (spec: string) =>
-    [`${spec}.js`, path.join(spec, 'index.js')].find((candidate) => existsSync(candidate));
+  const resolve = (modulePath: string) =>
+    [`${modulePath}.js`, path.join(modulePath, 'index.js')].find((candidate) =>
+      existsSync(candidate),
+    );
   const read = (fileName: string) => {
     if (seen.has(fileName)) return;
     seen.add(fileName);
