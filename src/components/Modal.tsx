@@ -11,9 +11,8 @@ import {
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import { globalStyles, colors } from '../theme';
 import { DialogButtons, dialogFooter } from './DialogButtons';
-import { useOverlayBackKey } from './overlayBackKey';
 import { CloseIconButton } from './CloseIconButton';
-import { useScreenFocused } from './screenFocus';
+import { useScreenOverlay } from './screenFocus';
 
 export interface ModalStyles {
   /** The full-screen layer that centres the dialog. */
@@ -78,9 +77,7 @@ export function Modal({
   const window = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const close = () => onClose?.();
-  const focused = useScreenFocused();
-  const shown = visible && focused;
-  useOverlayBackKey(shown, onClose);
+  const shown = useScreenOverlay(visible, onClose);
 
   const pressOk = async () => {
     if (loading) return;

@@ -2,8 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ModalView from '@ant-design/react-native/lib/modal/ModalView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useOverlayBackKey } from './overlayBackKey';
-import { useScreenFocused } from './screenFocus';
+import { useScreenOverlay } from './screenFocus';
 import { colors } from '@/theme';
 
 export interface PopupProps {
@@ -34,9 +33,7 @@ export function Popup({
   children,
 }: PopupProps) {
   const insets = useSafeAreaInsets();
-  const focused = useScreenFocused();
-  const shown = visible && focused;
-  useOverlayBackKey(shown, onClose);
+  const shown = useScreenOverlay(visible, onClose);
 
   // The presenter reports the end of its entrance; a sheet mounted already open has none.
   const latestOnShow = useRef(onShow);

@@ -37,7 +37,7 @@ export { InputNumber } from './InputNumber';
 export { Switch } from './Switch';
 export { Rate } from './Rate';
 export { useOverlayBackKey } from './overlayBackKey';
-export { useScreenFocused } from './screenFocus';
+export { useScreenOverlay } from './screenFocus';
 export { RoundCheckbox } from './RoundCheckbox';
 export { MonthCalendar } from './MonthCalendar';
 export { PanTouchable } from './PanTouchable';

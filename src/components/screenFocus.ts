@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
+import { useOverlayBackKey } from './overlayBackKey';
 
 /**
  * Whether the screen this component is drawn on has the focus; true outside a navigator. The
@@ -21,4 +22,15 @@ export function useScreenFocused(): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * A screen's dialog or sheet: shown while `visible` and its screen has the focus; while shown,
+ * the back key calls `onClose`.
+ */
+export function useScreenOverlay(visible: boolean, onClose: (() => void) | undefined): boolean {
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useOverlayBackKey(shown, onClose);
+  return shown;
 }

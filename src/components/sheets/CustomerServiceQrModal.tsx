@@ -6,9 +6,8 @@ import { saveImageToGallery } from '@/services/device';
 import { useCommonDispatcher } from '@/store/dispatchers';
 import { globalStyleVariables as v, colors } from '@/theme';
 import { Button } from '../Button';
-import { useOverlayBackKey } from '../overlayBackKey';
 import { CloseIconButton } from '../CloseIconButton';
-import { useScreenFocused } from '../screenFocus';
+import { useScreenOverlay } from '../screenFocus';
 
 export interface CustomerServiceQrModalProps {
   visible?: boolean;
@@ -23,9 +22,7 @@ export function CustomerServiceQrModal({ visible = false, onClose }: CustomerSer
   const [common] = useCommonDispatcher();
   const [address, setAddress] = useState('');
   const window = useWindowDimensions();
-  const focused = useScreenFocused();
-  const shown = visible && focused;
-  useOverlayBackKey(shown, onClose);
+  const shown = useScreenOverlay(visible, onClose);
 
   useEffect(() => {
     let live = true;

@@ -2,7 +2,7 @@ import { ModalView } from '@/components';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useOverlayBackKey, useScreenFocused } from '@/components';
+import { useScreenOverlay } from '@/components';
 import { globalStyles, globalStyleVariables as v, colors } from '@/theme';
 
 export interface OrderMenuItem {
@@ -25,9 +25,7 @@ const HEADER_HEIGHT = 50;
  */
 export function OrderMenu({ visible, items, onClose }: OrderMenuProps) {
   const insets = useSafeAreaInsets();
-  const focused = useScreenFocused();
-  const shown = visible && focused;
-  useOverlayBackKey(shown, onClose);
+  const shown = useScreenOverlay(visible, onClose);
   return (
     <ModalView
       visible={shown}
